@@ -1,0 +1,23 @@
+import { test, expect } from '@playwright/test'
+import { expectRoute, launchApp, screen, swipe } from './support'
+
+test('launch shows the three guide slides and leads on to the mall home', async ({ page }) => {
+  await launchApp(page)
+  await expectRoute(page, '/pages/start/guide')
+  const slides = screen(page).locator('.van-swipe-item img')
+  await expect(slides).toHaveCount(3)
+
+  const button = screen(page).locator('.go')
+  const swipeLeft = async () => {
+    await swipe(page, 300, 60)
+    await page.waitForTimeout(700)
+  }
+
+  await expect(button).toHaveText('跳过')
+  await swipeLeft()
+  await expect(button).toHaveText('跳过')
+  await swipeLeft()
+  await expect(button).toHaveText('立即体验')
+  await button.click()
+  await expectRoute(page, '/pageA/index/mallIndex')
+})

@@ -1,0 +1,23 @@
+export { routes, type RouteRecord } from './routes'
+export { buildRoute, parseQuery, resolveLocation, type Query } from './url'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  pageBelow,
+  stack,
+  topPage,
+  findRoute,
+} from './stack'
+export {
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onReachBottom,
+  onPageScroll,
+  useCurrentPage,
+  exposeToPageAbove,
+} from './page'

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest'
+import { mountApp } from '../../../tests/support/app'
+import { stubEvents as events, stubPages as stub } from '../../../tests/support/pages'
+import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, stack } from './stack'
+import { routes } from './routes'
+
+const HOME = '/pageA/index/mallIndex'
+const CART = '/pageA/shoppingCart/mallShopcart'
+const LOGIN = '/pages/login/login'
+const REGISTER = '/pages/login/register'
+const WITHDRAWAL = '/pages/personal/Withdrawal'
+const PERSONAL = '/pages/personal/personal'
+
+describe('route table', () => {
+  it('holds 123 distinct routes, the guide first, with the tab pages flagged', () => {
+    expect(routes).toHaveLength(123)
+    expect(new Set(routes.map((r) => r.path)).size).toBe(123)
+    expect(routes[0].path).toBe('/pages/start/guide')
+    expect(routes.filter((r) => r.meta.isTabBar).map((r) => [r.path, r.window.navigationBarTitleText])).toEqual([
+      ['/pageA/index/mallIndex', '首页'],
+      ['/pageA/classify/mallClassify', '分类'],
+      ['/pageA/shoppingCart/mallShopcart', '购物车'],
+      ['/pageA/personal/mallPersonal', '我的'],
+    ])
+    expect(routes.filter((r) => r.meta.isQuit)).toHaveLength(5)
+    expect(routes.filter((r) => r.meta.isNVue).map((r) => r.path)).toEqual(['/pageA/code/barcode'])
+  })
+})
+
+describe('page stack', () => {
+  it('runs load with the query, then show, and hides and shows the page below', async () => {
+    stub(LOGIN, REGISTER)
+    const app = await mountApp(LOGIN)
+    await navigateTo('register?from=login')
+    await app.pressBack()
+    expect(events).toEqual([
+      'login load {}',
+      'login show',
+      'login hide',
+      'register load {"from":"login"}',
+      'register show',
+      'register unload',
+      'login show',
+    ])
+  })
+
+  it('resolves relative routes against the folder of the page on screen', async () => {
+    stub(PERSONAL, WITHDRAWAL)
+    const app = await mountApp(PERSONAL)
+    expect(await navigateTo('Withdrawal?type=6')).toBe(true)
+    expect(app.stack()).toEqual([PERSONAL, `${WITHDRAWAL}?type=6`])
+  })
+
+  it('opens nothing for a route outside the table or not built', async () => {
+    stub(LOGIN)
+    const app = await mountApp(LOGIN)
+    expect(await navigateTo('/pages/login/nowhere')).toBe(false)
+    expect(await navigateTo(REGISTER)).toBe(false)
+    expect(await reLaunch(REGISTER)).toBe(false)
+    expect(app.stack()).toEqual([LOGIN])
+  })
+
+  it('switches only to tab pages, never pushes or replaces them, and keeps them alive', async () => {
+    stub(HOME, CART, LOGIN, REGISTER)
+    const app = await mountApp(LOGIN)
+    expect(await switchTab(LOGIN)).toBe(false)
+    expect(await navigateTo(HOME)).toBe(false)
+    expect(await redirectTo(HOME)).toBe(false)
+    expect(app.stack()).toEqual([LOGIN])
+
+    await navigateTo(REGISTER)
+    expect(await switchTab(`${HOME}?type=1`)).toBe(true)
+    expect(app.stack()).toEqual([HOME])
+    await switchTab(CART)
+    events.splice(0)
+    await switchTab(HOME)
+    // The home tab was kept alive: it shows again without loading again.
+    expect(events).toEqual(['mallShopcart hide', 'mallIndex show'])
+    expect(stack.length).toBe(1)
+  })
+
+  it('switching to the tab on screen changes nothing', async () => {
+    stub(HOME)
+    const app = await mountApp(HOME)
+    events.splice(0)
+    await switchTab(HOME)
+    expect(events).toEqual([])
+    expect(app.stack()).toEqual([HOME])
+  })
+
+  it('closes non-tab pages on a switch and every page on a relaunch', async () => {
+    stub(HOME, LOGIN, REGISTER)
+    const app = await mountApp(HOME)
+    await navigateTo(LOGIN)
+    await navigateTo(REGISTER)
+    events.splice(0)
+    await switchTab(HOME)
+    expect(events).toEqual(['register unload', 'login unload', 'mallIndex show'])
+    events.splice(0)
+    await reLaunch(LOGIN)
+    expect(events).toEqual(['mallIndex unload', 'login load {}', 'login show'])
+    expect(app.stack()).toEqual([LOGIN])
+  })
+
+  it('replace swaps the page on screen and back goes to the page below it', async () => {
+    stub(HOME, LOGIN, REGISTER, PERSONAL)
+    const app = await mountApp(HOME)
+    await navigateTo(LOGIN)
+    await redirectTo(`${REGISTER}?a=1`)
+    expect(app.stack()).toEqual([HOME, `${REGISTER}?a=1`])
+    await navigateBack()
+    expect(app.stack()).toEqual([HOME])
+    expect(await navigateBack()).toBe(false)
+  })
+
+  it('the back key closes the top page and leaves the app on the entry and tab pages', async () => {
+    stub(HOME, LOGIN)
+    const app = await mountApp(HOME)
+    await navigateTo(LOGIN)
+    expect(await app.pressBack()).toBe('closed')
+    expect(app.stack()).toEqual([HOME])
+    expect(await app.pressBack()).toBe('exit')
+    expect(app.stack()).toEqual([HOME])
+  })
+
+  it('keeps every open page mounted but shows only the top one', async () => {
+    stub(HOME, LOGIN)
+    const app = await mountApp(HOME)
+    await navigateTo(LOGIN)
+    expect(app.screen()).toBe(LOGIN)
+    expect(document.querySelectorAll('.page')).toHaveLength(2)
+  })
+})

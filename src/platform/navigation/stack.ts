@@ -1,0 +1,204 @@
+import { computed, shallowReactive, markRaw } from 'vue'
+import { routes, type RouteRecord } from './routes'
+import { resolveLocation, type Query } from './url'
+import { PageInstance } from './page'
+import { pageLoaders } from './pages'
+
+const routeByPath = new Map(routes.map((r) => [r.path, r]))
+
+export function findRoute(path: string): RouteRecord | undefined {
+  return routeByPath.get(path)
+}
+
+/** The visible stack, bottom first; the last one is on screen. */
+export const stack = shallowReactive<PageInstance[]>([])
+/** Tab pages stay alive once opened, also while another page is on screen. */
+const aliveTabs = shallowReactive(new Map<string, PageInstance>())
+
+/** Every page that is alive, for the host to render (only the top one is shown). */
+export const alivePages = computed(() => {
+  const all = new Set<PageInstance>([...aliveTabs.values(), ...stack])
+  return [...all].sort((a, b) => a.id - b.id)
+})
+
+export const topPage = computed<PageInstance | undefined>(() => stack[stack.length - 1])
+
+let appVisible = true
+
+interface Target {
+  route: RouteRecord
+  query: Query
+  component: object
+}
+
+/** Resolves and loads a route; null when it is not in the table or its page is not built. */
+async function prepare(url: string): Promise<Target | null> {
+  const location = resolveLocation(url, topPage.value?.path)
+  const route = findRoute(location.path)
+  if (!route) return null
+  const loader = pageLoaders[route.path]
+  if (!loader) return null
+  try {
+    const mod = await loader()
+    return { route, query: location.query, component: markRaw(mod.default as object) }
+  } catch {
+    return null
+  }
+}
+
+function create(target: Target): PageInstance {
+  const page = new PageInstance(target.route, target.query, target.component)
+  page.showWhenMounted = true
+  return page
+}
+
+/** Called by the host once the page's component has rendered for the first time. */
+export function pageMounted(page: PageInstance): void {
+  if (page.mounted) return
+  page.mounted = true
+  page.emit('load', page.query)
+  if (page.showWhenMounted && page === topPage.value && appVisible) page.emit('show', undefined)
+  page.showWhenMounted = false
+}
+
+function show(page: PageInstance | undefined): void {
+  if (!page || !appVisible) return
+  if (page.mounted) page.emit('show', undefined)
+  else page.showWhenMounted = true
+}
+
+function hide(page: PageInstance | undefined): void {
+  if (page?.mounted) page.emit('hide', undefined)
+}
+
+function close(page: PageInstance): void {
+  if (page.mounted) page.emit('unload', undefined)
+  if (page.isTab) aliveTabs.delete(page.path)
+}
+
+// Navigations run one after another, in the order they were asked for.
+let queue: Promise<unknown> = Promise.resolve()
+function serial<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+/** Opens a page on top. Tab pages are never pushed. */
+export function navigateTo(url: string): Promise<boolean> {
+  return serial(async () => {
+    const target = await prepare(url)
+    if (!target || target.route.meta.isTabBar) return false
+    const below = topPage.value
+    const page = create(target)
+    stack.push(page)
+    hide(below)
+    return true
+  })
+}
+
+/** Replaces the page on screen. Tab pages are never the replacement. */
+export function redirectTo(url: string): Promise<boolean> {
+  return serial(async () => {
+    const target = await prepare(url)
+    if (!target || target.route.meta.isTabBar) return false
+    const current = stack.pop()
+    if (current && !current.isTab) close(current)
+    else hide(current)
+    stack.push(create(target))
+    return true
+  })
+}
+
+/** Closes every page and opens the given one alone. */
+export function reLaunch(url: string): Promise<boolean> {
+  return serial(async () => {
+    const target = await prepare(url)
+    if (!target) return false
+    // Top page first, then the tab pages kept alive below the stack.
+    const closing = new Set<PageInstance>([...[...stack].reverse(), ...aliveTabs.values()])
+    stack.splice(0, stack.length)
+    closing.forEach(close)
+    const page = create(target)
+    if (page.isTab) aliveTabs.set(page.path, page)
+    stack.push(page)
+    return true
+  })
+}
+
+/** Switches to one of the tab pages, closing every page that is not a tab page. */
+export function switchTab(url: string): Promise<boolean> {
+  return serial(async () => {
+    const location = resolveLocation(url, topPage.value?.path)
+    const route = findRoute(location.path)
+    if (!route?.meta.isTabBar) return false
+    let page = aliveTabs.get(route.path)
+    if (!page) {
+      const target = await prepare(route.path)
+      if (!target) return false
+      page = create(target)
+      aliveTabs.set(page.path, page)
+    }
+    const previous = topPage.value
+    const closing = stack.filter((p) => !p.isTab)
+    stack.splice(0, stack.length, page)
+    if (previous === page) return true
+    closing.reverse().forEach(close)
+    if (previous?.isTab) hide(previous)
+    show(page)
+    return true
+  })
+}
+
+/** Closes the top `delta` pages; on the bottom page nothing happens. */
+export function navigateBack(delta = 1): Promise<boolean> {
+  return serial(async () => {
+    if (stack.length <= 1) return false
+    const count = Math.min(Math.max(1, delta), stack.length - 1)
+    const closing = stack.splice(stack.length - count, count)
+    closing.reverse().forEach((p) => (p.isTab ? hide(p) : close(p)))
+    show(topPage.value)
+    return true
+  })
+}
+
+/** Opens the entry page of a fresh launch. */
+export function launch(url: string): Promise<boolean> {
+  return reLaunch(url)
+}
+
+/** The phone's back key: closes the top page, or tells the caller to leave the app. */
+export function pressBack(): 'closed' | 'exit' {
+  const top = topPage.value
+  if (!top || top.route.meta.isQuit || stack.length <= 1) return 'exit'
+  void navigateBack()
+  return 'closed'
+}
+
+export function appShow(): void {
+  appVisible = true
+  show(topPage.value)
+}
+
+export function appHide(): void {
+  hide(topPage.value)
+  appVisible = false
+}
+
+/** Waits until every navigation asked for so far has run. */
+export function settled(): Promise<unknown> {
+  return queue
+}
+
+/** Closes everything without hooks; for tests that start the app again. */
+export function resetNavigation(): void {
+  stack.splice(0, stack.length)
+  aliveTabs.clear()
+  appVisible = true
+  queue = Promise.resolve()
+}
+
+/** The page right below the one on screen, as it exposed itself. */
+export function pageBelow<T>(): T | undefined {
+  return stack[stack.length - 2]?.exposed as T | undefined
+}

@@ -1,0 +1,79 @@
+import { reactive } from 'vue'
+
+export interface DialogRequest {
+  id: number
+  title: string
+  content: string
+  showCancel: boolean
+  confirmText: string
+  cancelText: string
+  resolve: (confirmed: boolean) => void
+}
+
+let nextId = 1
+let toastTimer: ReturnType<typeof setTimeout> | undefined
+
+/** What the UI layer shows: one toast, the loading indicator, and open dialogs (last on top). */
+export const uiState = reactive({
+  toast: null as null | { id: number; text: string },
+  loading: null as null | { text: string },
+  dialogs: [] as DialogRequest[],
+})
+
+/** Shows a text as a toast without an icon. */
+export function toast(text: unknown, duration = 2000): void {
+  clearTimeout(toastTimer)
+  uiState.toast = { id: nextId++, text: text === undefined || text === null ? '' : String(text) }
+  toastTimer = setTimeout(() => (uiState.toast = null), duration)
+}
+
+/** A modal confirmation; resolves true on confirm, false on cancel. */
+export function modal(options: {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}): Promise<boolean> {
+  return new Promise((resolve) => {
+    const dialog: DialogRequest = {
+      id: nextId++,
+      title: options.title ?? '',
+      content: options.content ?? '',
+      showCancel: options.showCancel ?? true,
+      confirmText: options.confirmText ?? '确定',
+      cancelText: options.cancelText ?? '取消',
+      resolve: (confirmed) => {
+        const i = uiState.dialogs.indexOf(dialog)
+        if (i >= 0) uiState.dialogs.splice(i, 1)
+        resolve(confirmed)
+      },
+    }
+    uiState.dialogs.push(dialog)
+  })
+}
+
+export function showLoading(text = '加载中'): void {
+  uiState.loading = { text }
+}
+
+export function hideLoading(): void {
+  uiState.loading = null
+}
+
+/** Shows the loading indicator while `task` runs and hides it however the task ends. */
+export async function withLoading<T>(task: Promise<T>, text?: string): Promise<T> {
+  showLoading(text)
+  try {
+    return await task
+  } finally {
+    hideLoading()
+  }
+}
+
+export function resetUi(): void {
+  clearTimeout(toastTimer)
+  uiState.toast = null
+  uiState.loading = null
+  uiState.dialogs.splice(0)
+}

@@ -1,0 +1,112 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mountApp, useFakeTime } from '../../tests/support/app'
+import { answer, calls, failure, NO_ANSWER, success } from '../../tests/support/server'
+import { request, call } from './request'
+import { toast } from '@/platform/ui'
+import { storage } from '@/platform/storage'
+
+describe('request', () => {
+  it.each([
+    {
+      name: 'GET with fields',
+      args: ['/v1/sms', { phone: '13800000000', type: 'register' }, 'GET'] as const,
+      token: 'abc',
+      sent: { method: 'GET', search: '?phone=13800000000&type=register', fields: { phone: '13800000000', type: 'register' }, token: 'abc', contentType: null },
+    },
+    {
+      name: 'POST with fields',
+      args: ['/member/login', { phone: '1', password: 'p&q', list: [1, 2] }] as const,
+      token: 'abc',
+      sent: { method: 'POST', search: '', fields: { phone: '1', password: 'p&q', list: [1, 2] }, token: 'abc', contentType: 'application/json' },
+    },
+    {
+      name: 'no arguments',
+      args: ['/index/getGuidePages'] as const,
+      token: 'abc',
+      sent: { method: 'POST', search: '', fields: {}, token: 'abc', contentType: 'application/json' },
+    },
+    {
+      name: 'logged out',
+      args: ['/index/getGuidePages', {}] as const,
+      token: undefined,
+      sent: { method: 'POST', search: '', fields: {}, token: '', contentType: 'application/json' },
+    },
+  ])('sends $name', async ({ args, token, sent }) => {
+    if (token) storage.set('TOKEN', token)
+    answer({ [args[0]]: success({}) })
+    const res = await request(...(args as unknown as Parameters<typeof request>))
+    expect(res.data).toEqual({ code: 1, msg: '操作成功', data: {} })
+    expect(calls).toHaveLength(1)
+    expect(calls[0]).toMatchObject({ path: args[0], ...sent })
+    const headers = calls[0].headers.filter((h) => h !== 'content-type')
+    expect(headers).toEqual(['token'])
+  })
+
+  it('reads the token afresh at every call', async () => {
+    answer({ '/a': success() })
+    storage.set('TOKEN', 'first')
+    await request('/a')
+    storage.set('TOKEN', 'second')
+    await request('/a')
+    storage.remove('TOKEN')
+    await request('/a')
+    expect(calls.map((c) => c.token)).toEqual(['first', 'second', ''])
+  })
+
+  it('on -300 removes the token and asks for the dialog before the page handler runs', async () => {
+    answer({ '/index/getGuidePages': success({ guide_page: [] }) })
+    const app = await mountApp('/pages/start/guide', { storage: { TOKEN: 'old' } })
+    answer({ '/shop/cart/add': failure('该账号在异地登陆', -300) })
+    let seenByHandler: { dialogs: number; token: unknown } | undefined
+    await call('/shop/cart/add').then((body) => {
+      seenByHandler = { dialogs: app.dialogs().length, token: storage.get('TOKEN') }
+      toast(body.msg)
+    })
+    expect(seenByHandler).toEqual({ dialogs: 1, token: '' })
+    expect(app.dialogs()).toEqual([{ title: '提示', content: '该账号在异地登陆！' }])
+    expect(app.toast()).toBe('该账号在异地登陆')
+  })
+
+  it('-300: confirm relaunches the login page, cancel stays, and each answer asks again', async () => {
+    answer({ '/index/getGuidePages': success({ guide_page: [] }) })
+    const app = await mountApp('/pages/start/guide', { storage: { TOKEN: 'old' } })
+    answer({ '/a': failure('x', -300) })
+    await call('/a')
+    await call('/a')
+    expect(app.dialogs()).toHaveLength(2)
+    await app.answerDialog(false)
+    expect(app.stack()).toEqual(['/pages/start/guide'])
+    await app.answerDialog(true)
+    expect(app.dialogs()).toHaveLength(0)
+    // The login page opens alone once it is built; until then the stack stays.
+    expect(app.stack().length).toBe(1)
+  })
+
+  it('when no answer arrives, the handler does not run and nothing is shown', async () => {
+    answer({ '/index/getGuidePages': success({ guide_page: [] }) })
+    const app = await mountApp('/pages/start/guide')
+    answer({ '/a': NO_ANSWER })
+    let handled = false
+    await expect(
+      call('/a').then(() => {
+        handled = true
+      }),
+    ).rejects.toMatchObject({ name: 'TransportError' })
+    expect(handled).toBe(false)
+    expect(app.toast()).toBeNull()
+    expect(app.dialogs()).toEqual([])
+  })
+  it('ends a call without an answer after 60000 ms as a transport failure', async () => {
+    useFakeTime()
+    answer({ '/slow': () => new Promise(() => {}) })
+    let outcome = 'pending'
+    request('/slow').then(
+      () => (outcome = 'answered'),
+      (err: Error) => (outcome = err.name),
+    )
+    await vi.advanceTimersByTimeAsync(59_999)
+    expect(outcome).toBe('pending')
+    await vi.advanceTimersByTimeAsync(1)
+    await vi.waitFor(() => expect(outcome).toBe('TransportError'))
+  })
+})

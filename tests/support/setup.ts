@@ -1,0 +1,26 @@
+import { afterAll, afterEach, beforeAll, expect } from 'vitest'
+import { calls, mockServer } from './server'
+import { unmountApp } from './app'
+import { unexpectedErrors } from '@/platform/errors'
+
+const unhandled: string[] = []
+
+// jsdom draws nothing; pictures painted on a canvas come from the QR painter fake instead.
+HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext']
+
+beforeAll(() =>
+  mockServer.listen({
+    onUnhandledRequest: (request) => void unhandled.push(`${request.method} ${new URL(request.url).pathname}`),
+  }),
+)
+afterEach(() => {
+  unmountApp()
+  mockServer.resetHandlers()
+  calls.splice(0)
+  localStorage.clear()
+  const errors = unexpectedErrors.splice(0)
+  const requests = unhandled.splice(0)
+  expect(errors, 'errors nobody handled').toEqual([])
+  expect(requests, 'calls without a fixture').toEqual([])
+})
+afterAll(() => mockServer.close())
