@@ -1,10 +1,18 @@
 import { createState, type DemoState } from './state.ts'
 import { fail, type Envelope, type Fields, type Handler } from './types.ts'
 import { indexHandlers } from './handlers/index-family.ts'
+import { memberHandlers } from './handlers/member.ts'
+import { mallHandlers } from './handlers/mall.ts'
+import { ordersHandlers } from './handlers/orders.ts'
+import { addressesHandlers } from './handlers/addresses.ts'
 
 // One module per endpoint family; each adds its paths here.
 const handlers: Record<string, Handler<DemoState>> = {
   ...indexHandlers,
+  ...memberHandlers,
+  ...mallHandlers,
+  ...ordersHandlers,
+  ...addressesHandlers,
 }
 
 export interface DemoServer {

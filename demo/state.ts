@@ -1,10 +1,23 @@
-/** The demo back-end's data. Every handler module reads and writes this one record. */
+import { createMemberData, type MemberData } from './data/members.ts'
+import { createMallData, type MallData } from './data/mall.ts'
+import { createAddressData, type AddressData } from './data/addresses.ts'
+import { createOrderData, type OrderData } from './data/orders.ts'
+
+/** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
   guidePages: string[]
+  members: MemberData
+  mall: MallData
+  addresses: AddressData
+  orders: OrderData
 }
 
 export function createState(): DemoState {
   return {
     guidePages: ['/demo/guide-1.png', '/demo/guide-2.png', '/demo/guide-3.png'],
+    members: createMemberData(),
+    mall: createMallData(),
+    addresses: createAddressData(),
+    orders: createOrderData(),
   }
 }

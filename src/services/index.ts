@@ -25,3 +25,6 @@ declare module 'vue' {
     $back: typeof $back
   }
 }
+export { usePagedList, type PagedListState } from './paging'
+export { useThrottle, usePending, useLater } from './taps'
+export { useLoginPrompt } from './login-prompt'

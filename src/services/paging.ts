@@ -1,0 +1,80 @@
+import { computed, ref, shallowRef, type Ref } from 'vue'
+import { isOk, type ApiResponse, type PagedList } from './api'
+
+export interface PagedListOptions {
+  /** Where the rows are in `data`: `list` (most lists) or `data` (older ones). */
+  rows?: 'list' | 'data'
+  /** The last-page field: `last_page`, or `total_page` for the market zone lists. */
+  lastKey?: 'last_page' | 'total_page'
+}
+
+export interface PagedListState<T> {
+  list: Ref<T[]>
+  page: Ref<number>
+  /** Empty until the first answer. */
+  last_page: Ref<number | ''>
+  loading: Ref<boolean>
+  /** True once the last page has been loaded. */
+  finished: Ref<boolean>
+  /** Loads page 1 again, replacing the rows. */
+  reload(): Promise<void>
+  /** When the bottom is reached: loads the next page while `page` is below `last_page`. */
+  loadMore(): Promise<void>
+  /** The answer of the latest page call, for pages that also read other fields of it. */
+  lastAnswer: Ref<ApiResponse<PagedList<T>> | undefined>
+}
+
+/**
+ * The paging rule of every list: page 1 replaces the rows, later pages append, the next page is
+ * asked for only below the last page and only after the first answer. A reload supersedes calls
+ * still in flight: their late answers are dropped.
+ */
+export function usePagedList<T>(
+  fetchPage: (page: number) => Promise<ApiResponse<PagedList<T>>>,
+  options: PagedListOptions = {},
+): PagedListState<T> {
+  const rowsKey = options.rows ?? 'list'
+  const lastKey = options.lastKey ?? 'last_page'
+  const list = ref([]) as Ref<T[]>
+  const page = ref(1)
+  const last_page = ref<number | ''>('')
+  const loading = ref(false)
+  const lastAnswer = shallowRef<ApiResponse<PagedList<T>>>()
+  let generation = 0
+
+  async function load(n: number): Promise<void> {
+    const mine = ++generation
+    loading.value = true
+    try {
+      const body = await fetchPage(n)
+      if (mine !== generation) return
+      lastAnswer.value = body
+      if (!isOk(body)) return
+      const rows = body.data?.[rowsKey]
+      const received = Array.isArray(rows) ? (rows as T[]) : []
+      list.value = n === 1 ? received : [...list.value, ...received]
+      const last = Number(body.data?.[lastKey])
+      last_page.value = Number.isFinite(last) ? last : 0
+    } finally {
+      if (mine === generation) loading.value = false
+    }
+  }
+
+  return {
+    list,
+    page,
+    last_page,
+    loading,
+    lastAnswer,
+    finished: computed(() => last_page.value !== '' && page.value >= last_page.value),
+    reload() {
+      page.value = 1
+      return load(1)
+    },
+    async loadMore() {
+      if (last_page.value === '' || loading.value || page.value >= last_page.value) return
+      page.value += 1
+      await load(page.value)
+    },
+  }
+}
