@@ -4,6 +4,7 @@ import { answer, calls, failure, NO_ANSWER, success } from '../../tests/support/
 import { request, call } from './request'
 import { toast } from '@/platform/ui'
 import { storage } from '@/platform/storage'
+import { stubPages } from '../../tests/support/pages'
 
 describe('request', () => {
   it.each([
@@ -68,6 +69,7 @@ describe('request', () => {
   })
 
   it('-300: confirm relaunches the login page, cancel stays, and each answer asks again', async () => {
+    stubPages('/pages/login/login')
     answer({ '/index/getGuidePages': success({ guide_page: [] }) })
     const app = await mountApp('/pages/start/guide', { storage: { TOKEN: 'old' } })
     answer({ '/a': failure('x', -300) })
@@ -78,8 +80,7 @@ describe('request', () => {
     expect(app.stack()).toEqual(['/pages/start/guide'])
     await app.answerDialog(true)
     expect(app.dialogs()).toHaveLength(0)
-    // The login page opens alone once it is built; until then the stack stays.
-    expect(app.stack().length).toBe(1)
+    expect(app.stack()).toEqual(['/pages/login/login'])
   })
 
   it('when no answer arrives, the handler does not run and nothing is shown', async () => {
