@@ -700,6 +700,7 @@ const pictures = [
   ['demo/card-course.png', promoCard(['#4FB3FF', BLUE], '商学院课程', '名师视频课 随时学习', cardArt.course)],
   ['demo/card-market-trade.png', promoCard(['#B27BFF', '#7B3FE4'], '收藏专区', '珍品收藏 安心交易', cardArt.trade)],
   ['demo/card-market-pick.png', promoCard(['#4DD6B5', '#12998A'], '体验专区', '新品体验 抢先一步', cardArt.pick)],
+  ['demo/card-release.png', promoCard(['#5CC8FF', '#1E7BE0'], '释放积分商城', '积分释放 好物随心换', cardArt.trade)],
   ['demo/avatar-1.png', memberAvatar()],
 
   // the mall home's fixed banner into team buying

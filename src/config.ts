@@ -1,11 +1,15 @@
 /** Where the demo back-end is mounted on the app's own origin. */
 export const DEMO_API_PREFIX = '/api'
 
+const configuredApi = (import.meta.env.VITE_API_URL ?? '').trim()
+
+function origin(): string {
+  return typeof location !== 'undefined' ? location.origin : 'http://localhost'
+}
+
 function baseUrl(): string {
-  const configured = (import.meta.env.VITE_API_URL ?? '').trim()
-  if (configured) return configured.replace(/\/+$/, '')
-  const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost'
-  return origin + DEMO_API_PREFIX
+  if (configuredApi) return configuredApi.replace(/\/+$/, '')
+  return origin() + DEMO_API_PREFIX
 }
 
 /** The application's one setting record: `url` is the server's base URL, without a trailing slash. */
@@ -13,3 +17,14 @@ export const $Config: { readonly url: string } = Object.freeze({ url: baseUrl() 
 
 /** Network time-out of every request, upload and download, in ms. */
 export const NETWORK_TIMEOUT = 60000
+
+function geocoderSetting(): { url: string; key: string } {
+  const url = (import.meta.env.VITE_GEOCODER_URL ?? '').trim().replace(/\/+$/, '')
+  const key = (import.meta.env.VITE_GEOCODER_KEY ?? '').trim()
+  // Without a server of its own the app names places through the demo back-end's geocoder.
+  if (!configuredApi && !url) return { url: origin() + DEMO_API_PREFIX + '/geo', key: 'demo' }
+  return { url, key }
+}
+
+/** The map provider's geocoding web service: its base URL (no trailing slash) and web-service key. */
+export const geocoder: { readonly url: string; readonly key: string } = Object.freeze(geocoderSetting())

@@ -1,9 +1,20 @@
-import type { Devices, SystemInfo } from '@/platform/device'
+import type { Devices, GeoLocation, SystemInfo } from '@/platform/device'
 
 export interface FakeDevices extends Devices {
   clipboardText: string[]
   openedUrls: string[]
   info: SystemInfo
+  /** What the next location request gives: a place, an Error to refuse it, or a promise to settle later. */
+  location: GeoLocation | Error | Promise<GeoLocation>
+  /** How many times the app asked for the location. */
+  locationCalls: number
+}
+
+/** Hangzhou, as the geocoder names it. */
+export const HANGZHOU: GeoLocation = {
+  latitude: 30.274085,
+  longitude: 120.15507,
+  address: { province: '浙江省', city: '杭州市' },
 }
 
 /** Device fakes that record what the app asked of them. */
@@ -12,6 +23,8 @@ export function fakeDevices(): FakeDevices {
     clipboardText: [],
     openedUrls: [],
     info: { platform: 'ios', windowWidth: 375, pixelRatio: 2, statusBarHeight: 20 },
+    location: HANGZHOU,
+    locationCalls: 0,
     systemInfo: { get: () => ({ ...fake.info }) },
     clipboard: {
       async setText(text) {
@@ -20,6 +33,14 @@ export function fakeDevices(): FakeDevices {
       },
     },
     browserView: { open: (url) => void fake.openedUrls.push(url) },
+    geolocation: {
+      async getLocation() {
+        fake.locationCalls++
+        const next = await fake.location
+        if (next instanceof Error) throw next
+        return { ...next, address: { ...next.address } }
+      },
+    },
   }
   return fake
 }

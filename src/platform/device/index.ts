@@ -1,3 +1,6 @@
+import { geocoder } from '@/config'
+import { httpRequest } from '@/platform/http'
+
 /**
  * Device services. Each is an interface with a browser implementation; tests put fakes in
  * their place with `useDevices`. Pages reach them only through `device`.
@@ -25,10 +28,23 @@ export interface BrowserViewService {
   open(url: string): void
 }
 
+/** Where the phone is, in GCJ-02 coordinates, with the names of its province and city. */
+export interface GeoLocation {
+  latitude: number
+  longitude: number
+  address: { province: string; city: string }
+}
+
+export interface GeolocationService {
+  /** Asks once for the current position; rejects when it is refused or cannot be found or named. */
+  getLocation(): Promise<GeoLocation>
+}
+
 export interface Devices {
   systemInfo: SystemInfoService
   clipboard: ClipboardService
   browserView: BrowserViewService
+  geolocation: GeolocationService
 }
 
 function platformName(ua: string): string {
@@ -45,6 +61,76 @@ function safeAreaTop(): number {
   const h = probe.getBoundingClientRect().height
   probe.remove()
   return h
+}
+
+// WGS-84 (what browsers report) to GCJ-02 (what the geocoder and the maps of mainland China use).
+const GCJ_A = 6378245.0
+const GCJ_EE = 0.006693421622965943
+
+function outOfChina(lat: number, lng: number): boolean {
+  return lng < 72.004 || lng > 137.8347 || lat < 0.8293 || lat > 55.8271
+}
+
+function shiftLat(x: number, y: number): number {
+  let r = -100.0 + 2.0 * x + 3.0 * y + 0.2 * y * y + 0.1 * x * y + 0.2 * Math.sqrt(Math.abs(x))
+  r += ((20.0 * Math.sin(6.0 * x * Math.PI) + 20.0 * Math.sin(2.0 * x * Math.PI)) * 2.0) / 3.0
+  r += ((20.0 * Math.sin(y * Math.PI) + 40.0 * Math.sin((y / 3.0) * Math.PI)) * 2.0) / 3.0
+  r += ((160.0 * Math.sin((y / 12.0) * Math.PI) + 320 * Math.sin((y * Math.PI) / 30.0)) * 2.0) / 3.0
+  return r
+}
+
+function shiftLng(x: number, y: number): number {
+  let r = 300.0 + x + 2.0 * y + 0.1 * x * x + 0.1 * x * y + 0.1 * Math.sqrt(Math.abs(x))
+  r += ((20.0 * Math.sin(6.0 * x * Math.PI) + 20.0 * Math.sin(2.0 * x * Math.PI)) * 2.0) / 3.0
+  r += ((20.0 * Math.sin(x * Math.PI) + 40.0 * Math.sin((x / 3.0) * Math.PI)) * 2.0) / 3.0
+  r += ((150.0 * Math.sin((x / 12.0) * Math.PI) + 300.0 * Math.sin((x / 30.0) * Math.PI)) * 2.0) / 3.0
+  return r
+}
+
+export function wgs84ToGcj02(lat: number, lng: number): { latitude: number; longitude: number } {
+  if (outOfChina(lat, lng)) return { latitude: lat, longitude: lng }
+  let dLat = shiftLat(lng - 105.0, lat - 35.0)
+  let dLng = shiftLng(lng - 105.0, lat - 35.0)
+  const radLat = (lat / 180.0) * Math.PI
+  let magic = Math.sin(radLat)
+  magic = 1 - GCJ_EE * magic * magic
+  const sqrtMagic = Math.sqrt(magic)
+  dLat = (dLat * 180.0) / (((GCJ_A * (1 - GCJ_EE)) / (magic * sqrtMagic)) * Math.PI)
+  dLng = (dLng * 180.0) / ((GCJ_A / sqrtMagic) * Math.cos(radLat) * Math.PI)
+  return { latitude: lat + dLat, longitude: lng + dLng }
+}
+
+function currentPosition(): Promise<GeolocationPosition> {
+  return new Promise((resolve, reject) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      reject(new Error('geolocation unavailable'))
+      return
+    }
+    navigator.geolocation.getCurrentPosition(resolve, reject, { enableHighAccuracy: false, timeout: 15000, maximumAge: 60000 })
+  })
+}
+
+interface GeocoderAnswer {
+  status?: number | string
+  message?: string
+  result?: { address_component?: { province?: unknown; city?: unknown } }
+}
+
+/** Names the place at a GCJ-02 position through the geocoding web service. */
+async function reverseGeocode(latitude: number, longitude: number): Promise<{ province: string; city: string }> {
+  if (!geocoder.url || !geocoder.key) throw new Error('no geocoder configured')
+  const res = await httpRequest({
+    url: geocoder.url + '/ws/geocoder/v1',
+    method: 'GET',
+    data: { location: `${latitude.toFixed(6)},${longitude.toFixed(6)}`, key: geocoder.key },
+    header: {},
+  })
+  const body = (res.data && typeof res.data === 'object' ? res.data : {}) as GeocoderAnswer
+  const place = body.result?.address_component
+  if (String(body.status) !== '0' || !place || typeof place.city !== 'string' || !place.city) {
+    throw new Error(body.message || 'the place could not be named')
+  }
+  return { province: typeof place.province === 'string' ? place.province : '', city: place.city }
 }
 
 export const browserDevices: Devices = {
@@ -69,6 +155,13 @@ export const browserDevices: Devices = {
   browserView: {
     open(url) {
       window.open(url, '_blank', 'noopener')
+    },
+  },
+  geolocation: {
+    async getLocation() {
+      const { coords } = await currentPosition()
+      const { latitude, longitude } = wgs84ToGcj02(coords.latitude, coords.longitude)
+      return { latitude, longitude, address: await reverseGeocode(latitude, longitude) }
     },
   },
 }
