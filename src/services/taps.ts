@@ -35,8 +35,13 @@ export function usePending() {
 /** A timer that belongs to the page: it is cleared when the component goes away. */
 export function useLater() {
   const timers = new Set<ReturnType<typeof setTimeout>>()
-  onBeforeUnmount(() => timers.forEach(clearTimeout))
+  let closed = false
+  onBeforeUnmount(() => {
+    closed = true
+    timers.forEach(clearTimeout)
+  })
   return (ms: number, fn: () => unknown) => {
+    if (closed) return
     const t = setTimeout(() => {
       timers.delete(t)
       void fn()
