@@ -16,6 +16,12 @@ export interface DemoMember {
   space_no: string
 }
 
+/**
+ * Logging in with this phone (any password) gives a token that is at once marked as taken over,
+ * so every later call that needs a login answers -300.
+ */
+export const TAKEN_OVER_PHONE = '13800000300'
+
 export interface MemberData {
   members: DemoMember[]
   /** Login token -> member id. */
@@ -37,6 +43,30 @@ export function createMemberData(): MemberData {
         seven_points: 3000,
         pay_password: '123456',
         invitation_code: 'VT8K2Q',
+        space_no: '',
+      },
+      {
+        member_id: 10087,
+        phone: '13800138001',
+        password: '123456',
+        nickname: '周一禾',
+        avatar: '/demo/avatar-1.png',
+        account: 800,
+        seven_points: 0,
+        pay_password: '',
+        invitation_code: 'VT3M7D',
+        space_no: '',
+      },
+      {
+        member_id: 10300,
+        phone: TAKEN_OVER_PHONE,
+        password: '',
+        nickname: '异地登录演示',
+        avatar: '/demo/avatar-1.png',
+        account: 0,
+        seven_points: 0,
+        pay_password: '',
+        invitation_code: 'VT0300',
         space_no: '',
       },
     ],

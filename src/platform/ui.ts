@@ -16,6 +16,8 @@ let toastTimer: ReturnType<typeof setTimeout> | undefined
 /** What the UI layer shows: one toast, the loading indicator, and open dialogs (last on top). */
 export const uiState = reactive({
   toast: null as null | { id: number; text: string },
+  /** The last toast's text, kept while it fades out. */
+  toastText: '',
   loading: null as null | { text: string },
   dialogs: [] as DialogRequest[],
 })
@@ -24,6 +26,7 @@ export const uiState = reactive({
 export function toast(text: unknown, duration = 2000): void {
   clearTimeout(toastTimer)
   uiState.toast = { id: nextId++, text: text === undefined || text === null ? '' : String(text) }
+  uiState.toastText = uiState.toast.text
   toastTimer = setTimeout(() => (uiState.toast = null), duration)
 }
 

@@ -28,3 +28,4 @@ declare module 'vue' {
 export { usePagedList, type PagedListState } from './paging'
 export { useThrottle, usePending, useLater } from './taps'
 export { useLoginPrompt } from './login-prompt'
+export { usePayPasswordGate } from './pay-password'

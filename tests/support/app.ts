@@ -51,8 +51,16 @@ function isShown(el: Element | null): boolean {
   return true
 }
 
-function ownText(el: Element): string {
-  return (el.textContent ?? '').replace(/\s+/g, ' ').trim()
+/** The text of an element as a user reads it: hidden parts left out. */
+function visibleText(el: Element): string {
+  let out = ''
+  const walk = (node: Node) => {
+    if (node.nodeType === Node.TEXT_NODE) out += node.textContent ?? ''
+    else if (node instanceof HTMLElement && (node.style.display === 'none' || node.hidden)) return
+    else node.childNodes.forEach(walk)
+  }
+  walk(el)
+  return out.replace(/\s+/g, ' ').trim()
 }
 
 export interface MountOptions {
@@ -102,7 +110,7 @@ function findByText(match: string | RegExp): HTMLElement | undefined {
   const found: HTMLElement[] = []
   for (const root of visibleRoots().reverse()) {
     root.querySelectorAll<HTMLElement>('*').forEach((el) => {
-      if (isShown(el) && test(ownText(el))) found.push(el)
+      if (isShown(el) && test(visibleText(el))) found.push(el)
     })
     if (found.length) break
   }
@@ -135,7 +143,7 @@ export async function mountApp(route: string, options: MountOptions = {}): Promi
       if (!el) throw new Error('no page on screen')
       return el
     },
-    screen: () => visibleRoots().map(ownText).join(' '),
+    screen: () => visibleRoots().map(visibleText).join(' '),
     sees: (t) => api.screen().includes(t),
     async tap(text) {
       const el = findByText(text)

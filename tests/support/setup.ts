@@ -8,6 +8,10 @@ const unhandled: string[] = []
 // jsdom draws nothing; pictures painted on a canvas come from the QR painter fake instead.
 HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext']
 
+// Animation frames run on the next turn, whatever the test does with fake time, so transitions finish.
+window.requestAnimationFrame = ((cb: FrameRequestCallback) => setImmediate(() => cb(performance.now()))) as unknown as typeof requestAnimationFrame
+window.cancelAnimationFrame = ((id: ReturnType<typeof setImmediate>) => clearImmediate(id)) as unknown as typeof cancelAnimationFrame
+
 beforeAll(() =>
   mockServer.listen({
     onUnhandledRequest: (request) => void unhandled.push(`${request.method} ${new URL(request.url).pathname}`),
