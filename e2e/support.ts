@@ -26,3 +26,18 @@ export async function swipe(page: Page, fromX: number, toX: number): Promise<voi
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }
+
+/** Launch, the guide, the mall home; then the login page through the gate, and back on the home logged in. */
+export async function launchLoggedIn(page: Page, phone = '13800138000', password = '123456'): Promise<void> {
+  await launchApp(page)
+  await screen(page).locator('.go').click()
+  await expectRoute(page, '/pageA/index/mallIndex')
+  await screen(page).locator('img.group7').click()
+  await expectRoute(page, '/pages/login/login')
+  const login = screen(page)
+  await login.getByPlaceholder('请输入登录账号').fill(phone)
+  await login.getByPlaceholder('请输入登录密码').fill(password)
+  await login.locator('.van-checkbox').click()
+  await login.locator('button.login-btn').click()
+  await expectRoute(page, '/pageA/index/mallIndex')
+}
