@@ -21,3 +21,16 @@ test('launch shows the three guide slides and leads on to the mall home', async 
   await button.click()
   await expectRoute(page, '/pageA/index/mallIndex')
 })
+
+test('the phone back key closes the top page, and on a tab page leaves the app', async ({ page }) => {
+  await page.goto('about:blank')
+  await launchApp(page)
+  await screen(page).locator('.go').click()
+  await expectRoute(page, '/pageA/index/mallIndex')
+  await screen(page).locator('.goods-card').first().click()
+  await expectRoute(page, '/pageA/index/commodity')
+  await page.goBack()
+  await expectRoute(page, '/pageA/index/mallIndex')
+  await page.goBack()
+  await expect(page).toHaveURL('about:blank')
+})
