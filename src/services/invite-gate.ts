@@ -1,14 +1,14 @@
 import { ref } from 'vue'
-import { navigateTo, reLaunch, useCurrentPage } from '@/platform/navigation'
+import { navigateTo, reLaunch, useCurrentPage, useOnTop } from '@/platform/navigation'
 import { call } from './request'
 import { $tip } from './tip'
-import { isNotLoggedIn, isOk, loose } from './api'
+import { isNotLoggedIn, isOk } from './api'
 
 const LOGIN = '/pages/login/login'
 
-/** A member without a bound inviter has no shop number: the empty text, or 0. */
+/** A member without a bound inviter has no shop number: the empty text, or a numeric 0. */
 function unbound(spaceNo: unknown): boolean {
-  return spaceNo === undefined || spaceNo === null || loose(spaceNo, '') || loose(spaceNo, 0)
+  return spaceNo === undefined || spaceNo === null || spaceNo === '' || spaceNo === 0
 }
 
 /**
@@ -19,6 +19,8 @@ function unbound(spaceNo: unknown): boolean {
  */
 export function useInviteGate() {
   const page = useCurrentPage()
+  // The gate leads on only while its page is on screen.
+  const onTop = useOnTop()
   /** Whether the invitation-code dialog is open. */
   const showBind = ref(false)
   /** The code as typed; kept between openings of the dialog. */
@@ -35,7 +37,7 @@ export function useInviteGate() {
     const body = await call<{ space_no?: unknown }>('/index/getUserSpaceNo')
     if (isOk(body)) {
       if (unbound(body.data?.space_no)) showBind.value = true
-      else void navigateTo(kept)
+      else if (onTop()) void navigateTo(kept)
     } else if (isNotLoggedIn(body)) {
       void reLaunch(LOGIN)
     } else {
@@ -50,7 +52,7 @@ export function useInviteGate() {
       return
     }
     showBind.value = false
-    if (kept) void navigateTo(kept)
+    if (kept && onTop()) void navigateTo(kept)
   }
 
   function closeBind(): void {

@@ -41,6 +41,8 @@ export function usePagedList<T>(
   const loading = ref(false)
   const lastAnswer = shallowRef<ApiResponse<PagedList<T>>>()
   let generation = 0
+  /** The last page whose rows are on screen; a refused page leaves `page` there. */
+  let shownPage = 0
 
   async function load(n: number): Promise<void> {
     const mine = ++generation
@@ -49,7 +51,11 @@ export function usePagedList<T>(
       const body = await fetchPage(n)
       if (mine !== generation) return
       lastAnswer.value = body
-      if (!isOk(body)) return
+      if (!isOk(body)) {
+        page.value = Math.max(shownPage, 1)
+        return
+      }
+      shownPage = n
       const rows = body.data?.[rowsKey]
       const received = Array.isArray(rows) ? (rows as T[]) : []
       list.value = n === 1 ? received : [...list.value, ...received]

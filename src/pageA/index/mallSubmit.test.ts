@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { advance, flush, mountApp, useFakeTime, type MountedApp } from '../../../tests/support/app'
 import { answer, failure, success, type Responder } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
+import { navigateTo } from '@/platform/navigation'
 
 const RESULT = '/pageA/index/result'
 const ADDRESS_BOOK = '/pages/personal/AddressList'
@@ -167,6 +168,23 @@ describe('mall checkout', () => {
     await advance(700)
     expect(app.callsTo('/shop/order/buy')).toHaveLength(1)
     expect(app.top()?.path).toBe(RESULT)
+  })
+
+  it('stays in front while buying: the address row waits, and a result never covers another page', async () => {
+    const pay = held(failure('积分余额不足'))
+    stubPages('/pageA/index/commodity', ADDRESS_BOOK)
+    answer({ '/shop/order/submitOrder': success(preview()), '/shop/order/buy': success(88), '/shop/order/pay': pay.responder })
+    const app = await mountApp('/pageA/index/commodity', { storage: { TOKEN: 't-1' } })
+    await navigateTo('/pageA/index/mallSubmit' + DIRECT)
+    await flush()
+    await app.tap('立即支付')
+    await app.tapOn('.address')
+    expect(app.top()?.path).toBe('/pageA/index/mallSubmit')
+    // The member leaves while the payment is still on its way.
+    await app.pressBack()
+    pay.release()
+    await flush()
+    expect(app.stack()).toEqual(['/pageA/index/commodity'])
   })
 
   it('takes taps again after a refused buy', async () => {

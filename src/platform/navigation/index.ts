@@ -21,3 +21,4 @@ export {
   useCurrentPage,
   exposeToPageAbove,
 } from './page'
+export { useOnTop } from './on-top'
