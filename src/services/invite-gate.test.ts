@@ -44,7 +44,7 @@ describe('invitation gate', () => {
   it.each([
     ['""', '', true],
     ['0', 0, true],
-    ['"0"', '0', true],
+    ['the text "0" (a shop number)', '0', false],
     ['missing', undefined, true],
     ['a shop number', '880001', false],
   ])('space_no %s: %s', async (_, space_no, asks) => {
