@@ -34,3 +34,18 @@ test('the phone back key closes the top page, and on a tab page leaves the app',
   await page.goBack()
   await expect(page).toHaveURL('about:blank')
 })
+
+test('where leaving is not possible, the back key still closes pages opened afterwards', async ({ page }) => {
+  await launchApp(page)
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Page.resetNavigationHistory')
+  await page.reload()
+  await screen(page).locator('.go').click()
+  await expectRoute(page, '/pageA/index/mallIndex')
+  await page.goBack()
+  await expectRoute(page, '/pageA/index/mallIndex')
+  await screen(page).locator('.goods-card').first().click()
+  await expectRoute(page, '/pageA/index/commodity')
+  await page.goBack()
+  await expectRoute(page, '/pageA/index/mallIndex')
+})

@@ -1,5 +1,5 @@
-import { reactive } from 'vue'
-import { appHide, appShow } from './navigation/stack'
+import { reactive, watch } from 'vue'
+import { appHide, appShow, stack } from './navigation/stack'
 
 /** The platform's own tab bar. The app draws its own bars, so this one is kept hidden. */
 export const nativeTabBar = reactive({ visible: false })
@@ -29,10 +29,20 @@ export function installAppLifecycle(hooks: AppHooks): void {
 
 /** The phone's back key is the browser's back: keep one guard entry and close pages on it. */
 export function installBackKey(pressBack: () => 'closed' | 'exit'): void {
+  const GUARD = { app: 'guard' }
+  const guarded = () => (history.state as { app?: string } | null)?.app === GUARD.app
   history.replaceState({ app: 'base' }, '')
-  history.pushState({ app: 'guard' }, '')
+  history.pushState(GUARD, '')
   window.addEventListener('popstate', () => {
-    if (pressBack() === 'closed') history.pushState({ app: 'guard' }, '')
+    if (pressBack() === 'closed') history.pushState(GUARD, '')
     else history.back()
   })
+  // Where leaving was not possible (the app is the first entry), the guard returns as soon as
+  // there is a page to close again.
+  watch(
+    () => stack.length,
+    (length) => {
+      if (length > 1 && !guarded()) history.pushState(GUARD, '')
+    },
+  )
 }

@@ -5,9 +5,9 @@ export const unexpectedErrors: unknown[] = []
 
 /** A call that got no answer ends its handler silently; anything else is a fault in the app. */
 export function reportError(err: unknown): void {
-  if (err instanceof TransportError) return
+  if (err instanceof TransportError || import.meta.env.PROD) return
   unexpectedErrors.push(err)
-  if (import.meta.env.DEV) console.error(err)
+  console.error(err)
 }
 
 /** Runs a callback that may return a promise, routing any failure to `reportError`. */

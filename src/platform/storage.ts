@@ -13,7 +13,8 @@ export const storage = {
     }
   },
   set(key: string, value: unknown): void {
-    localStorage.setItem(key, JSON.stringify(value))
+    if (value === undefined) localStorage.removeItem(key)
+    else localStorage.setItem(key, JSON.stringify(value))
   },
   remove(key: string): void {
     localStorage.removeItem(key)

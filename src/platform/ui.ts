@@ -24,6 +24,8 @@ export const uiState = reactive({
 
 /** Shows a text as a toast without an icon. */
 export function toast(text: unknown, duration = 2000): void {
+  // An answer without a message has nothing to say.
+  if (text === undefined || text === null || text === '') return
   clearTimeout(toastTimer)
   uiState.toast = { id: nextId++, text: text === undefined || text === null ? '' : String(text) }
   uiState.toastText = uiState.toast.text

@@ -51,6 +51,15 @@ describe('page stack', () => {
     expect(app.stack()).toEqual([PERSONAL, `${WITHDRAWAL}?type=6`])
   })
 
+  it('resolves a relative route against the page that asked, even behind a navigation still loading', async () => {
+    stub(PERSONAL, WITHDRAWAL, LOGIN, REGISTER)
+    const app = await mountApp(PERSONAL)
+    const first = navigateTo(LOGIN)
+    const second = navigateTo('Withdrawal?type=7')
+    expect([await first, await second]).toEqual([true, true])
+    expect(app.stack()).toEqual([PERSONAL, LOGIN, `${WITHDRAWAL}?type=7`])
+  })
+
   it('opens nothing for a route outside the table or not built', async () => {
     stub(LOGIN)
     const app = await mountApp(LOGIN)

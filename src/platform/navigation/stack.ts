@@ -23,7 +23,7 @@ export const alivePages = computed(() => {
 
 export const topPage = computed<PageInstance | undefined>(() => stack[stack.length - 1])
 
-let appVisible = true
+let appVisible = typeof document === 'undefined' || document.visibilityState !== 'hidden'
 
 interface Target {
   route: RouteRecord
@@ -31,9 +31,12 @@ interface Target {
   component: object
 }
 
+/** The page a relative route is resolved against: the one on screen when the navigation is asked for. */
+const here = () => topPage.value?.path
+
 /** Resolves and loads a route; null when it is not in the table or its page is not built. */
-async function prepare(url: string): Promise<Target | null> {
-  const location = resolveLocation(url, topPage.value?.path)
+async function prepare(url: string, from: string | undefined): Promise<Target | null> {
+  const location = resolveLocation(url, from)
   const route = findRoute(location.path)
   if (!route) return null
   const loader = pageLoaders[route.path]
@@ -86,8 +89,9 @@ function serial<T>(task: () => Promise<T>): Promise<T> {
 
 /** Opens a page on top. Tab pages are never pushed. */
 export function navigateTo(url: string): Promise<boolean> {
+  const from = here()
   return serial(async () => {
-    const target = await prepare(url)
+    const target = await prepare(url, from)
     if (!target || target.route.meta.isTabBar) return false
     const below = topPage.value
     const page = create(target)
@@ -99,8 +103,9 @@ export function navigateTo(url: string): Promise<boolean> {
 
 /** Replaces the page on screen. Tab pages are never the replacement. */
 export function redirectTo(url: string): Promise<boolean> {
+  const from = here()
   return serial(async () => {
-    const target = await prepare(url)
+    const target = await prepare(url, from)
     if (!target || target.route.meta.isTabBar) return false
     const current = stack.pop()
     if (current && !current.isTab) close(current)
@@ -112,8 +117,9 @@ export function redirectTo(url: string): Promise<boolean> {
 
 /** Closes every page and opens the given one alone. */
 export function reLaunch(url: string): Promise<boolean> {
+  const from = here()
   return serial(async () => {
-    const target = await prepare(url)
+    const target = await prepare(url, from)
     if (!target) return false
     // Top page first, then the tab pages kept alive below the stack.
     const closing = new Set<PageInstance>([...[...stack].reverse(), ...aliveTabs.values()])
@@ -128,13 +134,14 @@ export function reLaunch(url: string): Promise<boolean> {
 
 /** Switches to one of the tab pages, closing every page that is not a tab page. */
 export function switchTab(url: string): Promise<boolean> {
+  const from = here()
   return serial(async () => {
-    const location = resolveLocation(url, topPage.value?.path)
+    const location = resolveLocation(url, from)
     const route = findRoute(location.path)
     if (!route?.meta.isTabBar) return false
     let page = aliveTabs.get(route.path)
     if (!page) {
-      const target = await prepare(route.path)
+      const target = await prepare(route.path, from)
       if (!target) return false
       page = create(target)
       aliveTabs.set(page.path, page)

@@ -16,7 +16,7 @@ describe('route resolution', () => {
   })
 
   it('keeps a query value that is not valid percent-encoding as it came', () => {
-    expect(parseQuery('msg=余额不足%&n=100%25')).toEqual({ msg: '余额不足%', n: '100%' })
+    expect(parseQuery('msg=余额不足%&n=100%25&k=a+b')).toEqual({ msg: '余额不足%', n: '100%', k: 'a+b' })
   })
 
   it('carries any text through a built route unchanged', () => {

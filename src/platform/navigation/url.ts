@@ -3,7 +3,7 @@ export type Query = Record<string, string>
 /** Decodes a query component; a value that is not valid percent-encoding is kept as it is. */
 function decode(text: string): string {
   try {
-    return decodeURIComponent(text.replace(/\+/g, ' '))
+    return decodeURIComponent(text)
   } catch {
     return text
   }
