@@ -1,34 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Plugin } from 'vite'
 import { createDemoServer } from './server.ts'
-import type { Fields } from './types.ts'
+import { DEMO_PREFIX } from './types.ts'
+import { readCall } from './wire.ts'
 
-const PREFIX = '/api'
-
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    let body = ''
-    req.setEncoding('utf8')
-    req.on('data', (chunk: string) => (body += chunk))
-    req.on('end', () => resolve(body))
+    const chunks: Buffer[] = []
+    req.on('data', (chunk: Buffer) => chunks.push(chunk))
+    req.on('end', () => resolve(Buffer.concat(chunks)))
     req.on('error', reject)
   })
-}
-
-async function fieldsOf(req: IncomingMessage, url: URL): Promise<Fields> {
-  const fields: Fields = Object.fromEntries(url.searchParams)
-  if (req.method === 'POST') {
-    const body = await readBody(req)
-    if (body) {
-      try {
-        const parsed: unknown = JSON.parse(body)
-        if (parsed && typeof parsed === 'object') Object.assign(fields, parsed)
-      } catch {
-        // a body that is not JSON carries no fields
-      }
-    }
-  }
-  return fields
 }
 
 /** Serves the demo back-end under /api on the dev and preview servers. */
@@ -36,15 +18,26 @@ export function demoBackend(): Plugin {
   const demo = createDemoServer()
   const middleware = async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     const url = new URL(req.url ?? '/', 'http://demo.local')
-    if (url.pathname !== PREFIX && !url.pathname.startsWith(PREFIX + '/')) return next()
-    const path = url.pathname.slice(PREFIX.length)
+    if (url.pathname !== DEMO_PREFIX && !url.pathname.startsWith(DEMO_PREFIX + '/')) return next()
+    const path = url.pathname.slice(DEMO_PREFIX.length)
     if (path === '/__reset') {
       demo.reset()
       res.end('{}')
       return
     }
-    const token = String(req.headers.token ?? '')
-    const answer = demo.handle(path, await fieldsOf(req, url), token)
+    const method = (req.method ?? 'GET').toUpperCase()
+    const query = Object.fromEntries(url.searchParams)
+    if (method === 'GET') {
+      const asset = demo.asset(path, query)
+      if (asset) {
+        res.statusCode = asset.status ?? 200
+        res.setHeader('content-type', asset.type)
+        res.end(asset.body)
+        return
+      }
+    }
+    const call = await readCall(method, String(req.headers['content-type'] ?? ''), query, await readBody(req))
+    const answer = demo.handle({ path, method, token: String(req.headers.token ?? ''), ...call })
     res.setHeader('content-type', 'application/json; charset=utf-8')
     res.end(JSON.stringify(answer))
   }

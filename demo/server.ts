@@ -1,10 +1,11 @@
 import { createState, type DemoState } from './state.ts'
-import { fail, type Envelope, type Fields, type Handler } from './types.ts'
+import { fail, type Asset, type Envelope, type Fields, type Handler, type UploadedFile } from './types.ts'
 import { indexHandlers } from './handlers/index-family.ts'
 import { memberHandlers } from './handlers/member.ts'
 import { mallHandlers } from './handlers/mall.ts'
 import { ordersHandlers } from './handlers/orders.ts'
 import { addressesHandlers } from './handlers/addresses.ts'
+import { uploadAsset, uploadHandlers } from './handlers/upload.ts'
 
 // One module per endpoint family; each adds its paths here.
 const handlers: Record<string, Handler<DemoState>> = {
@@ -13,11 +14,26 @@ const handlers: Record<string, Handler<DemoState>> = {
   ...mallHandlers,
   ...ordersHandlers,
   ...addressesHandlers,
+  ...uploadHandlers,
+}
+
+// Things served as they are on a GET (uploaded pictures, pages of outside services).
+const assets: ((path: string, state: DemoState, query: Fields) => Asset | null)[] = [uploadAsset]
+
+/** One call as the demo server receives it. */
+export interface DemoRequest {
+  path: string
+  fields?: Fields
+  token?: string
+  method?: string
+  file?: UploadedFile
 }
 
 export interface DemoServer {
   state: DemoState
-  handle(path: string, fields: Fields, token: string): Envelope
+  handle(request: DemoRequest): Envelope
+  /** What a GET of this path serves as it is, or null when the path is an endpoint. */
+  asset(path: string, query?: Fields): Asset | null
   paths(): string[]
   reset(): void
 }
@@ -25,14 +41,21 @@ export interface DemoServer {
 export function createDemoServer(): DemoServer {
   const server: DemoServer = {
     state: createState(),
-    handle(path, fields, token) {
+    handle({ path, fields = {}, token = '', method = 'POST', file }) {
       const handler = handlers[path]
       if (!handler) return fail(`演示服务器没有这个接口：${path}`)
       try {
-        return handler({ fields, token, state: server.state })
+        return handler({ fields, token, state: server.state, method: method.toUpperCase(), file })
       } catch {
         return fail('演示服务器出错了，请稍后再试')
       }
+    },
+    asset(path, query = {}) {
+      for (const serve of assets) {
+        const found = serve(path, server.state, query)
+        if (found) return found
+      }
+      return null
     },
     paths: () => Object.keys(handlers),
     reset() {

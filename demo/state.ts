@@ -2,6 +2,7 @@ import { createMemberData, type MemberData } from './data/members.ts'
 import { createMallData, type MallData } from './data/mall.ts'
 import { createAddressData, type AddressData } from './data/addresses.ts'
 import { createOrderData, type OrderData } from './data/orders.ts'
+import { createUploadData, type UploadData } from './data/uploads.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -10,6 +11,7 @@ export interface DemoState {
   mall: MallData
   addresses: AddressData
   orders: OrderData
+  uploads: UploadData
 }
 
 export function createState(): DemoState {
@@ -19,5 +21,6 @@ export function createState(): DemoState {
     mall: createMallData(),
     addresses: createAddressData(),
     orders: createOrderData(),
+    uploads: createUploadData(),
   }
 }

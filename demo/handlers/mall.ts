@@ -34,9 +34,50 @@ function selectGoods(goods: DemoGoods[], fields: Fields): DemoGoods[] {
   return rows
 }
 
-/** The geocoding web service's own answer (not the app server's envelope). */
+// Centres of the cities the demo knows, for forward geocoding (GCJ-02).
+const CITY_CENTRES: [string, number, number][] = [
+  ['北京', 39.904989, 116.405285],
+  ['上海', 31.231706, 121.472644],
+  ['南京', 32.060255, 118.796877],
+  ['无锡', 31.574729, 120.301663],
+  ['苏州', 31.298979, 120.585315],
+  ['杭州', 30.274085, 120.15507],
+  ['宁波', 29.868388, 121.54399],
+  ['温州', 27.994267, 120.699367],
+  ['嘉兴', 30.762653, 120.750865],
+  ['绍兴', 30.002365, 120.580232],
+  ['广州', 23.129163, 113.264435],
+  ['深圳', 22.543099, 114.057868],
+  ['珠海', 22.270978, 113.576677],
+  ['佛山', 23.021548, 113.121416],
+  ['成都', 30.572815, 104.066801],
+  ['绵阳', 31.46402, 104.741722],
+  ['乐山', 29.582024, 103.761263],
+]
+
+/** A small, repeatable offset from the city centre, so two addresses of a city differ. */
+function offsetOf(text: string): number {
+  let h = 0
+  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) % 10007
+  return (h / 10007 - 0.5) * 0.08
+}
+
+/** The geocoding web service's own answer (not the app server's envelope): by position, or by address. */
 function geocoderAnswer(fields: Fields): Envelope {
   if (str(fields.key) !== 'demo') return { status: 311, message: 'key格式错误' } as unknown as Envelope
+  if (fields.address !== undefined) {
+    const address = str(fields.address)
+    const centre = CITY_CENTRES.find(([name]) => address.includes(name))
+    if (!address) return { status: 310, message: '请求参数信息有误' } as unknown as Envelope
+    if (!centre) return { status: 347, message: '查询无结果' } as unknown as Envelope
+    const [, lat, lng] = centre
+    const d = offsetOf(address)
+    return {
+      status: 0,
+      message: 'query ok',
+      result: { title: address, location: { lat: +(lat + d).toFixed(6), lng: +(lng - d).toFixed(6) }, reliability: 7, level: 9 },
+    } as unknown as Envelope
+  }
   const [lat, lng] = str(fields.location).split(',').map(Number)
   return {
     status: 0,

@@ -1,6 +1,6 @@
 import { fail, ok, type Envelope, type Fields, type Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
-import { memberOf, withMember } from '../auth.ts'
+import { withMember } from '../auth.ts'
 import type { DemoMember } from '../data/members.ts'
 import type { DemoGoods, DemoShop } from '../data/mall.ts'
 import type { DemoAddress } from '../data/addresses.ts'
@@ -110,13 +110,11 @@ function shopRecord(shop: DemoShop | undefined) {
   return shop ? { id: shop.id, image: shop.image, name: shop.name, type_text: shop.type_text } : null
 }
 
-function goodsDetails({ fields, token, state }: Parameters<Handler<DemoState>>[0]): Envelope {
+// The detail asks for a login, so a guest meets the login prompt there.
+const goodsDetails = withMember(({ fields, state }, member) => {
   const goods = findGoods(state, fields.goods_id)
   if (!goods) return fail('商品不存在或已下架')
-  const member = memberOf({ fields, token, state })
-  const cart_num = member
-    ? state.orders.cart.filter((r) => r.member_id === member.member_id && r.goods_id === goods.id).reduce((n, r) => n + r.num, 0)
-    : 0
+  const cart_num = state.orders.cart.filter((r) => r.member_id === member.member_id && r.goods_id === goods.id).reduce((n, r) => n + r.num, 0)
   return ok({
     id: goods.id,
     images: goods.images,
@@ -129,7 +127,7 @@ function goodsDetails({ fields, token, state }: Parameters<Handler<DemoState>>[0
     cart_num,
     shop: shopRecord(findShop(state, goods.shop_id)),
   })
-}
+})
 
 const addToCart = withMember(({ fields, state }, member) => {
   const goods = findGoods(state, fields.goods_id)

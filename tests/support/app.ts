@@ -134,7 +134,8 @@ export async function mountApp(route: string, options: MountOptions = {}): Promi
   )
   app.mount(root)
   mounted = { app, root, stopWatch }
-  await launch(route)
+  // A route that is not in the table or whose page is not built opens nothing: say so at once.
+  if (!(await launch(route))) throw new Error(`the route ${route} did not open`)
   await flush()
 
   const api: MountedApp = {
