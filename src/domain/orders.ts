@@ -1,6 +1,7 @@
 import { buildRoute } from '@/platform/navigation/url'
 import { loose } from '@/services/api'
 import { MALL_HOME } from '@/services/back'
+import { groupList } from './group'
 
 /** The delivery address copied into a checkout preview. */
 export interface OrderAddress {
@@ -94,13 +95,6 @@ export function failureResult(msg: unknown, isStaus: IsStausValue, pt?: string):
 export interface ResultTargets {
   orders: string | null
   more: string
-}
-
-/** The group list a tree-group family continues on; "13" is matched by value. */
-function groupList(pt: string): string {
-  if (loose(pt, 13)) return '/pageA/index/group13RBuying'
-  if (pt === 'sfjfsc') return '/pageA/index/groupSfjfsc'
-  return '/pageA/index/group7RBuying'
 }
 
 export function resultTargets(isStaus: unknown, pt: string): ResultTargets {

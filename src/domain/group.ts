@@ -1,0 +1,128 @@
+import { buildRoute } from '@/platform/navigation/url'
+import { loose } from '@/services/api'
+
+/**
+ * The three families of tree-group buying. They share one set of pages, which the query key
+ * `pt` points at a family: "" (or any other value) the 7-person group, "13" the 13-person group,
+ * "sfjfsc" the release-points mall. "yj" (commission) is understood by the group points page alone.
+ */
+export type GroupFamily = 'seven' | 'thirteen' | 'release'
+
+/** The `pt` a page reads: "" unless the query holds a non-empty value. */
+export function readPt(query: Record<string, string | undefined>): string {
+  const pt = query.pt
+  return pt === undefined || pt === null || pt === '' ? '' : String(pt)
+}
+
+/** The family a `pt` names: 13 is matched by value, "sfjfsc" as exact text, everything else is the 7-person group. */
+export function familyOf(pt: unknown): GroupFamily {
+  if (loose(pt, 13)) return 'thirteen'
+  if (pt === 'sfjfsc') return 'release'
+  return 'seven'
+}
+
+/** "yj" is matched as exact text, on the group points page only. */
+export const isCommission = (pt: unknown) => pt === 'yj'
+
+export interface FamilyRecord {
+  /** The `pt` value that names the family on the shared pages. */
+  pt: string
+  /** Server path prefix of the family's own calls. */
+  prefix: string
+  listPage: string
+  listTitle: string
+  detailPage: string
+  /** The family's tab bar component. */
+  tabBar: 'FooterThree' | 'footerThirteen' | 'footerSfjf'
+  /** The team tree page, where the family has one. */
+  treePage: string | null
+}
+
+export const FAMILIES: Record<GroupFamily, FamilyRecord> = {
+  seven: {
+    pt: '',
+    prefix: '/seven',
+    listPage: '/pageA/index/group7RBuying',
+    listTitle: '7人拼团',
+    detailPage: '/pageA/index/group7ShoppingDetails',
+    tabBar: 'FooterThree',
+    treePage: '/pageA/index/groupDetails',
+  },
+  thirteen: {
+    pt: '13',
+    prefix: '/thirteen',
+    listPage: '/pageA/index/group13RBuying',
+    listTitle: '13人拼团',
+    detailPage: '/pageA/index/group13ShoppingDetails',
+    tabBar: 'footerThirteen',
+    treePage: '/pageA/index/groupDetails13',
+  },
+  release: {
+    pt: 'sfjfsc',
+    prefix: '/release',
+    listPage: '/pageA/index/groupSfjfsc',
+    listTitle: '释放积分商城',
+    detailPage: '/pageA/index/groupSfjcscDetails',
+    tabBar: 'footerSfjf',
+    treePage: null,
+  },
+}
+
+/** The record of the family a `pt` names. */
+export const familyRecord = (pt: unknown): FamilyRecord => FAMILIES[familyOf(pt)]
+
+/**
+ * Server paths of the shared group pages by family; null where the family has no such call.
+ * The pre-check "/order/submitOrder" and the preview "/order/submitorder" are two calls.
+ */
+const OPERATIONS = {
+  category: ['/seven/index/category', '/thirteen/index/category', '/release/index/category'],
+  goodsList: ['/seven/index/goodsList', '/thirteen/index/goodsList', '/release/index/goodsList'],
+  goodsDetails: ['/seven/index/goodsDetails', '/thirteen/index/goodsDetails', '/release/index/goodsDetails'],
+  preCheck: ['/seven/order/submitOrder', '/thirteen/order/submitOrder', '/release/order/submitOrder'],
+  preview: ['/seven/order/submitorder', '/thirteen/order/submitorder', '/release/order/submitorder'],
+  buy: ['/seven/order/buy', '/thirteen/order/buy', '/release/order/buy'],
+  orderList: ['/seven/order/orderList', '/thirteen/order/orderList', '/release/order/orderList'],
+  receipt: ['/seven/order/receipt', '/thirteen/order/receipt', '/release/order/receipt'],
+  orderInfo: ['/seven/order/orderInfo', '/thirteen/order/orderInfo', '/release/order/orderInfo'],
+  memberRecord: ['/shop/index/personCenter', '/shop/index/personCenter', '/release/index/pointscenter'],
+  userCenter: ['/seven/index/usercenter', '/thirteen/index/usercenter', '/release/index/usercenter'],
+  teamInfo: ['/seven/order/teaminfo', '/thirteen/order/teaminfo', null],
+  teamStructure: ['/seven/order/getteamstructure', '/thirteen/order/getteamstructure', null],
+  teamLog: ['/seven/order/getteamlog', '/thirteen/order/getteamlog', null],
+  repurchase: ['/seven/order/repurchase_repay', '/thirteen/order/repurchase_repay', null],
+  teamLogInfo: ['/seven/order/teamloginfo', '/thirteen/order/teamloginfo', null],
+  teamGoods: ['/seven/order/teamgoodslist', '/thirteen/order/teamgoodslist', null],
+  pointsRecord: ['/seven/index/sevenpointscenter', '/seven/index/sevenpointscenter', null],
+  withdrawList: ['/seven/index/withdrawlist', '/seven/index/withdrawlist', '/release/index/withdrawlist'],
+  balanceLog: ['/seven/index/sevenpointslog', '/seven/index/sevenpointslog', null],
+  frozenLog: ['/seven/index/sevenfrozenpointslog', '/seven/index/sevenfrozenpointslog', '/release/index/freezepointslog'],
+} as const satisfies Record<string, readonly [string, string, string | null]>
+
+export type GroupOperation = keyof typeof OPERATIONS
+
+const COLUMN: Record<GroupFamily, 0 | 1 | 2> = { seven: 0, thirteen: 1, release: 2 }
+
+/** The server path of an operation for the family a `pt` names, or null where that family has none. */
+export function groupPath(pt: unknown, operation: GroupOperation): string | null {
+  return OPERATIONS[operation][COLUMN[familyOf(pt)]]
+}
+
+/** The group points page's calls: "yj" reads the commission, every other `pt` its family's points. */
+export function pointsPaths(pt: unknown): { record: string | null; withdrawList: string | null; balanceLog: string | null } {
+  if (isCommission(pt)) return { record: '/member/getMemberDetails', withdrawList: '/commission/withdrawlist', balanceLog: null }
+  return { record: groupPath(pt, 'pointsRecord'), withdrawList: groupPath(pt, 'withdrawList'), balanceLog: groupPath(pt, 'balanceLog') }
+}
+
+/** The checkout route from a family's goods detail: the 13-person and release families add their `pt`. */
+export function groupCheckoutRoute(family: GroupFamily, goodsId: unknown): string {
+  const pt = FAMILIES[family].pt
+  return buildRoute('/pageA/index/groupSubmit', { goods_id: goodsId === undefined || goodsId === null ? '' : String(goodsId), pt: pt || undefined })
+}
+
+/** The goods list a family continues on ("继续逛逛" of the result page, the first tab of its bar). */
+export const groupList = (pt: unknown): string => familyRecord(pt).listPage
+
+/** A shared group page's route carrying `pt` on, encoded; an empty `pt` stays as "pt=". */
+export const withPt = (path: string, pt: unknown, query: Record<string, unknown> = {}): string =>
+  buildRoute(path, { ...query, pt: pt === undefined || pt === null ? '' : String(pt) })
