@@ -34,6 +34,16 @@ interface Target {
 /** The page a relative route is resolved against: the one on screen when the navigation is asked for. */
 const here = () => topPage.value?.path
 
+/**
+ * A push or a replace acts for the page that asked for it: when that page is no longer the one
+ * on screen by the time the next page is ready (the member went back, another navigation ran
+ * first), nothing happens.
+ */
+function askedBy(): () => boolean {
+  const asker = topPage.value
+  return () => !asker || topPage.value === asker
+}
+
 /** Resolves and loads a route; null when it is not in the table or its page is not built. */
 async function prepare(url: string, from: string | undefined): Promise<Target | null> {
   const location = resolveLocation(url, from)
@@ -90,9 +100,10 @@ function serial<T>(task: () => Promise<T>): Promise<T> {
 /** Opens a page on top. Tab pages are never pushed. */
 export function navigateTo(url: string): Promise<boolean> {
   const from = here()
+  const stillAsking = askedBy()
   return serial(async () => {
     const target = await prepare(url, from)
-    if (!target || target.route.meta.isTabBar) return false
+    if (!target || target.route.meta.isTabBar || !stillAsking()) return false
     const below = topPage.value
     const page = create(target)
     stack.push(page)
@@ -104,9 +115,10 @@ export function navigateTo(url: string): Promise<boolean> {
 /** Replaces the page on screen. Tab pages are never the replacement. */
 export function redirectTo(url: string): Promise<boolean> {
   const from = here()
+  const stillAsking = askedBy()
   return serial(async () => {
     const target = await prepare(url, from)
-    if (!target || target.route.meta.isTabBar) return false
+    if (!target || target.route.meta.isTabBar || !stillAsking()) return false
     const current = stack.pop()
     if (current && !current.isTab) close(current)
     else hide(current)
