@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountApp } from '../../../tests/support/app'
 import { stubEvents as events, stubPages as stub } from '../../../tests/support/pages'
-import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, stack } from './stack'
+import { holdPagesUntil, navigateBack, navigateTo, redirectTo, reLaunch, switchTab, stack } from './stack'
 import { routes } from './routes'
 
 const HOME = '/pageA/index/mallIndex'
@@ -76,6 +76,19 @@ describe('page stack', () => {
     const relaunch = reLaunch('Withdrawal?type=7')
     expect([await back, await relaunch]).toEqual([true, true])
     expect(app.stack()).toEqual([`${WITHDRAWAL}?type=7`])
+  })
+
+  it('pages opened while the app is still setting up wait for it, then open', async () => {
+    stub(HOME, LOGIN)
+    const app = await mountApp(HOME)
+    let ready!: () => void
+    holdPagesUntil(new Promise<void>((r) => (ready = r)))
+    const opening = navigateTo(LOGIN)
+    await new Promise((r) => setTimeout(r, 20))
+    expect(app.stack()).toEqual([HOME])
+    ready()
+    expect(await opening).toBe(true)
+    expect(app.stack()).toEqual([HOME, LOGIN])
   })
 
   it('opens nothing for a route outside the table or not built', async () => {

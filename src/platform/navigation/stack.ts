@@ -44,8 +44,16 @@ function askedBy(): () => boolean {
   return () => !asker || topPage.value === asker
 }
 
+// Something every page after the first may need (the widget kit's lazy images), set up while the
+// entry page is idle; pages opened before it is ready wait for it.
+let pagesReady: Promise<unknown> = Promise.resolve()
+export function holdPagesUntil(ready: Promise<unknown>): void {
+  pagesReady = ready.catch(() => undefined)
+}
+
 /** Resolves and loads a route; null when it is not in the table or its page is not built. */
 async function prepare(url: string, from: string | undefined): Promise<Target | null> {
+  await pagesReady
   const location = resolveLocation(url, from)
   const route = findRoute(location.path)
   if (!route) return null
@@ -215,6 +223,7 @@ export function resetNavigation(): void {
   aliveTabs.clear()
   appVisible = true
   queue = Promise.resolve()
+  pagesReady = Promise.resolve()
 }
 
 /** The page right below the one on screen, as it exposed itself. */
