@@ -6,6 +6,9 @@ import { mallHandlers } from './handlers/mall.ts'
 import { ordersHandlers } from './handlers/orders.ts'
 import { addressesHandlers } from './handlers/addresses.ts'
 import { uploadAsset, uploadHandlers } from './handlers/upload.ts'
+import { shopsHandlers } from './handlers/shops.ts'
+import { regionsHandlers } from './handlers/regions.ts'
+import { cartHandlers } from './handlers/cart.ts'
 
 // One module per endpoint family; each adds its paths here.
 const handlers: Record<string, Handler<DemoState>> = {
@@ -15,6 +18,9 @@ const handlers: Record<string, Handler<DemoState>> = {
   ...ordersHandlers,
   ...addressesHandlers,
   ...uploadHandlers,
+  ...shopsHandlers,
+  ...regionsHandlers,
+  ...cartHandlers,
 }
 
 // Things served as they are on a GET (uploaded pictures, pages of outside services).

@@ -2,6 +2,7 @@ import { createMemberData, type MemberData } from './data/members.ts'
 import { createMallData, type MallData } from './data/mall.ts'
 import { createAddressData, type AddressData } from './data/addresses.ts'
 import { createOrderData, type OrderData } from './data/orders.ts'
+import { withSeededCart } from './data/cart.ts'
 import { createUploadData, type UploadData } from './data/uploads.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
@@ -20,7 +21,7 @@ export function createState(): DemoState {
     members: createMemberData(),
     mall: createMallData(),
     addresses: createAddressData(),
-    orders: createOrderData(),
+    orders: withSeededCart(createOrderData()),
     uploads: createUploadData(),
   }
 }

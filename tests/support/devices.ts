@@ -8,6 +8,12 @@ export interface FakeDevices extends Devices {
   location: GeoLocation | Error | Promise<GeoLocation>
   /** How many times the app asked for the location. */
   locationCalls: number
+  /** The permissions the app asked for, in order. */
+  permissionRequests: string[]
+  /** What the next permission request answers (1 granted), or a promise to settle later. */
+  permissionAnswer: number | Promise<number>
+  /** The numbers the dialler was opened with. */
+  dialled: string[]
 }
 
 /** Hangzhou, as the geocoder names it. */
@@ -25,6 +31,9 @@ export function fakeDevices(): FakeDevices {
     info: { platform: 'ios', windowWidth: 375, pixelRatio: 2, statusBarHeight: 20 },
     location: HANGZHOU,
     locationCalls: 0,
+    permissionRequests: [],
+    permissionAnswer: 1,
+    dialled: [],
     systemInfo: { get: () => ({ ...fake.info }) },
     clipboard: {
       async setText(text) {
@@ -41,6 +50,13 @@ export function fakeDevices(): FakeDevices {
         return { ...next, address: { ...next.address } }
       },
     },
+    permissions: {
+      async request(permission) {
+        fake.permissionRequests.push(permission)
+        return fake.permissionAnswer
+      },
+    },
+    dialler: { dial: (phoneNumber) => void fake.dialled.push(phoneNumber) },
   }
   return fake
 }

@@ -17,4 +17,5 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pageA/index/result': [{ query: 'type=1&is_staus=1' }, { query: 'type=2&is_staus=6&pt=13&msg=积分不足' }],
   '/pages/personal/AddressList': [{}, { query: 'type=1' }],
   '/pages/personal/addaddress': [{}, { query: 'id=1' }],
+  '/pageA/classify/shopDet': [{ query: 'id=3' }],
 }
