@@ -3,6 +3,7 @@ import { createMallData, type MallData } from './data/mall.ts'
 import { createAddressData, type AddressData } from './data/addresses.ts'
 import { createOrderData, type OrderData } from './data/orders.ts'
 import { createUploadData, type UploadData } from './data/uploads.ts'
+import { createMallOrderData, seedOrders, type MallOrderData } from './data/shop-orders.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -12,6 +13,8 @@ export interface DemoState {
   addresses: AddressData
   orders: OrderData
   uploads: UploadData
+  /** Shop roles, referrers, shop places and tree-group orders of the member tab and the order lists. */
+  mallOrders: MallOrderData
 }
 
 export function createState(): DemoState {
@@ -20,7 +23,8 @@ export function createState(): DemoState {
     members: createMemberData(),
     mall: createMallData(),
     addresses: createAddressData(),
-    orders: createOrderData(),
+    orders: seedOrders(createOrderData()),
     uploads: createUploadData(),
+    mallOrders: createMallOrderData(),
   }
 }

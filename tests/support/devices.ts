@@ -1,4 +1,4 @@
-import type { Devices, GeoLocation, SystemInfo } from '@/platform/device'
+import type { Devices, GeoLocation, MapPlace, SystemInfo } from '@/platform/device'
 
 export interface FakeDevices extends Devices {
   clipboardText: string[]
@@ -8,6 +8,8 @@ export interface FakeDevices extends Devices {
   location: GeoLocation | Error | Promise<GeoLocation>
   /** How many times the app asked for the location. */
   locationCalls: number
+  /** The places the app asked the map view to show. */
+  mapPlaces: MapPlace[]
 }
 
 /** Hangzhou, as the geocoder names it. */
@@ -25,6 +27,7 @@ export function fakeDevices(): FakeDevices {
     info: { platform: 'ios', windowWidth: 375, pixelRatio: 2, statusBarHeight: 20 },
     location: HANGZHOU,
     locationCalls: 0,
+    mapPlaces: [],
     systemInfo: { get: () => ({ ...fake.info }) },
     clipboard: {
       async setText(text) {
@@ -39,6 +42,12 @@ export function fakeDevices(): FakeDevices {
         const next = await fake.location
         if (next instanceof Error) throw next
         return { ...next, address: { ...next.address } }
+      },
+    },
+    map: {
+      openLocation(place) {
+        fake.mapPlaces.push({ ...place })
+        return true
       },
     },
   }
