@@ -230,9 +230,7 @@ export function deliveryAddress(value: unknown): DeliveryAddress | null {
 
 /** The address line of an order: city, province, region and detail joined by "-"; a missing piece is empty. */
 export function addressLine(address: DeliveryAddress): string {
-  return [address.city_name, address.province_name, address.region_name, address.detail]
-    .map((p) => (p === undefined || p === null ? '' : String(p)))
-    .join('-')
+  return [address.city_name, address.province_name, address.region_name, address.detail].join('-')
 }
 
 /** What a shop order's buttons do. */
