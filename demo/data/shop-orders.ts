@@ -194,7 +194,7 @@ const TEAM_SEEDS: TeamSeed[] = [
   [206, 3, '11英寸护眼平板电脑 8+128G', '/demo/goods-16.png', '5999.00', 5, 9],
   [207, 1, '多功能破壁料理机 家用静音款', '/demo/goods-7.png', '399.00', 7, 12],
   // Its team goods has since been taken off the shelves.
-  [208, 9, '便携榨汁杯 300ml', '/demo/goods-8.png', '89.00', 3, 14],
+  [208, 9, '不锈钢保温杯 500ml', '/demo/goods-8.png', '89.00', 3, 14],
 ]
 
 function teamOrder([id, goods_id, goods_name, goods_image, pay_price, order_type, day]: TeamSeed): DemoTeamOrder {
