@@ -9,6 +9,7 @@ import { uploadAsset, uploadHandlers } from './handlers/upload.ts'
 import { shopsHandlers } from './handlers/shops.ts'
 import { regionsHandlers } from './handlers/regions.ts'
 import { cartHandlers } from './handlers/cart.ts'
+import { shopOrdersHandlers } from './handlers/shop-orders.ts'
 
 // One module per endpoint family; each adds its paths here.
 const handlers: Record<string, Handler<DemoState>> = {
@@ -21,6 +22,7 @@ const handlers: Record<string, Handler<DemoState>> = {
   ...shopsHandlers,
   ...regionsHandlers,
   ...cartHandlers,
+  ...shopOrdersHandlers,
 }
 
 // Things served as they are on a GET (uploaded pictures, pages of outside services).

@@ -4,6 +4,7 @@ import { createAddressData, type AddressData } from './data/addresses.ts'
 import { createOrderData, type OrderData } from './data/orders.ts'
 import { withSeededCart } from './data/cart.ts'
 import { createUploadData, type UploadData } from './data/uploads.ts'
+import { createMallOrderData, seedOrders, type MallOrderData } from './data/shop-orders.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -13,6 +14,8 @@ export interface DemoState {
   addresses: AddressData
   orders: OrderData
   uploads: UploadData
+  /** Shop roles, referrers, shop places and tree-group orders of the member tab and the order lists. */
+  mallOrders: MallOrderData
 }
 
 export function createState(): DemoState {
@@ -21,7 +24,8 @@ export function createState(): DemoState {
     members: createMemberData(),
     mall: createMallData(),
     addresses: createAddressData(),
-    orders: withSeededCart(createOrderData()),
+    orders: seedOrders(withSeededCart(createOrderData())),
     uploads: createUploadData(),
+    mallOrders: createMallOrderData(),
   }
 }

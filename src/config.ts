@@ -28,3 +28,6 @@ function geocoderSetting(): { url: string; key: string } {
 
 /** The map provider's geocoding web service: its base URL (no trailing slash) and web-service key. */
 export const geocoder: { readonly url: string; readonly key: string } = Object.freeze(geocoderSetting())
+
+/** The address template of a web map page ("{latitude}", "{longitude}", "{name}"); empty when none is set. */
+export const mapPage: string = (import.meta.env.VITE_MAP_URL ?? '').trim()

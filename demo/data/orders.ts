@@ -44,6 +44,11 @@ export interface DemoShopOrder {
   address: DemoOrderAddress | null
   createtime: string
   pay_time: string
+  /** Carrier and tracking number once an online order has been shipped. */
+  track_name?: string
+  track_no?: string
+  /** When an offline order was verified at pick-up. */
+  verify_time?: string
 }
 
 /** A goods item offered in team group buys. */

@@ -26,7 +26,7 @@ declare module 'vue' {
   }
 }
 export { usePagedList, type PagedListState } from './paging'
-export { useThrottle, usePending, useLater } from './taps'
+export { useThrottle, usePending, usePendingRows, useLater } from './taps'
 export { useLoginPrompt } from './login-prompt'
 export { usePayPasswordGate } from './pay-password'
 export { latestCall } from './latest'

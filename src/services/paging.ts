@@ -6,6 +6,11 @@ export interface PagedListOptions {
   rows?: 'list' | 'data'
   /** The last-page field: `last_page`, or `total_page` for the market zone lists. */
   lastKey?: 'last_page' | 'total_page'
+  /**
+   * What a call asks for (a tab, a half), taken when the call is made; `shownFor` then tells
+   * what the rows on screen were asked for, so they are drawn as their own tab's rows.
+   */
+  tag?: () => unknown
 }
 
 export interface PagedListState<T> {
@@ -22,6 +27,8 @@ export interface PagedListState<T> {
   loadMore(): Promise<void>
   /** The answer of the latest page call, for pages that also read other fields of it. */
   lastAnswer: Ref<ApiResponse<PagedList<T>> | undefined>
+  /** The `tag` of the call whose rows are on screen; undefined before the first rows. */
+  shownFor: Ref<unknown>
 }
 
 /**
@@ -40,12 +47,14 @@ export function usePagedList<T>(
   const last_page = ref<number | ''>('')
   const loading = ref(false)
   const lastAnswer = shallowRef<ApiResponse<PagedList<T>>>()
+  const shownFor = shallowRef<unknown>()
   let generation = 0
   /** The last page whose rows are on screen; a refused page leaves `page` there. */
   let shownPage = 0
 
   async function load(n: number): Promise<void> {
     const mine = ++generation
+    const tag = options.tag?.()
     loading.value = true
     let body: ApiResponse<PagedList<T>>
     try {
@@ -67,6 +76,7 @@ export function usePagedList<T>(
     const rows = body.data?.[rowsKey]
     const received = Array.isArray(rows) ? (rows as T[]) : []
     list.value = n === 1 ? received : [...list.value, ...received]
+    shownFor.value = tag
     const last = Number(body.data?.[lastKey])
     last_page.value = Number.isFinite(last) ? last : 0
   }
@@ -77,6 +87,7 @@ export function usePagedList<T>(
     last_page,
     loading,
     lastAnswer,
+    shownFor,
     finished: computed(() => last_page.value !== '' && page.value >= last_page.value),
     reload() {
       page.value = 1

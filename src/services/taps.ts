@@ -1,4 +1,4 @@
-import { onBeforeUnmount, ref } from 'vue'
+import { onBeforeUnmount, reactive, ref } from 'vue'
 
 /**
  * A tap throttle: the first tap runs at once and further taps within `ms` are dropped.
@@ -30,6 +30,24 @@ export function usePending() {
     }
   }
   return { pending, run }
+}
+
+/**
+ * `usePending` for the rows of a list: taps on a row are ignored while a call started from that
+ * row is still pending; other rows stay free.
+ */
+export function usePendingRows() {
+  const pending = reactive(new Set<string>())
+  async function run<T>(row: string, task: () => Promise<T>): Promise<T | undefined> {
+    if (pending.has(row)) return undefined
+    pending.add(row)
+    try {
+      return await task()
+    } finally {
+      pending.delete(row)
+    }
+  }
+  return { isPending: (row: string) => pending.has(row), run }
 }
 
 /** A timer that belongs to the page: it is cleared when the component goes away. Returns a function that stops it. */

@@ -1,4 +1,4 @@
-import type { Devices, GeoLocation, SystemInfo } from '@/platform/device'
+import type { Devices, GeoLocation, MapPlace, SystemInfo } from '@/platform/device'
 
 export interface FakeDevices extends Devices {
   clipboardText: string[]
@@ -14,6 +14,8 @@ export interface FakeDevices extends Devices {
   permissionAnswer: number | Promise<number>
   /** The numbers the dialler was opened with. */
   dialled: string[]
+  /** The places the app asked the map view to show. */
+  mapPlaces: MapPlace[]
 }
 
 /** Hangzhou, as the geocoder names it. */
@@ -34,6 +36,7 @@ export function fakeDevices(): FakeDevices {
     permissionRequests: [],
     permissionAnswer: 1,
     dialled: [],
+    mapPlaces: [],
     systemInfo: { get: () => ({ ...fake.info }) },
     clipboard: {
       async setText(text) {
@@ -57,6 +60,12 @@ export function fakeDevices(): FakeDevices {
       },
     },
     dialler: { dial: (phoneNumber) => void fake.dialled.push(phoneNumber) },
+    map: {
+      openLocation(place) {
+        fake.mapPlaces.push({ ...place })
+        return true
+      },
+    },
   }
   return fake
 }

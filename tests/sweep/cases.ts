@@ -18,4 +18,15 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pages/personal/AddressList': [{}, { query: 'type=1' }],
   '/pages/personal/addaddress': [{}, { query: 'id=1' }],
   '/pageA/classify/shopDet': [{ query: 'id=3' }],
+  '/pageA/personal/mallPersonal': [{}, { phone: '13800138010' }, { phone: '13800138020' }, { phone: '13800138021' }],
+  '/pageA/personal/shopOrder': [{}, { query: 'avtive=4' }, { query: 'option=2&avtive=3' }],
+  '/pageA/personal/shopOrderDet': [
+    { query: 'option=1&order_no=SO202506291012360101' },
+    { query: 'option=1&order_no=SO202506241012360105' },
+    { query: 'order_no=TO202506261012360203&type=2' },
+    { query: 'type=6&order_no=G720250622101236008&pt=' },
+    { query: 'type=6&order_no=G1320250625101236005&pt=13' },
+    { query: 'type=6&order_no=GR20250624101236006&pt=sfjfsc' },
+  ],
+  '/pageA/personal/orderList': [{ query: 'type=2' }, { query: 'type=3&isType=1', phone: '13800138010' }, { query: 'type=3&isType=2', phone: '13800138020' }],
 }

@@ -1,4 +1,4 @@
-import { geocoder } from '@/config'
+import { geocoder, mapPage } from '@/config'
 import { httpRequest } from '@/platform/http'
 
 /**
@@ -51,6 +51,18 @@ export interface DiallerService {
   dial(phoneNumber: string): void
 }
 
+/** A place to show on a map: GCJ-02 coordinates and the label beside the pin. */
+export interface MapPlace {
+  latitude: number
+  longitude: number
+  name: string
+}
+
+export interface MapService {
+  /** Shows the place in a map view; false when no map can be opened here. */
+  openLocation(place: MapPlace): boolean
+}
+
 export interface Devices {
   systemInfo: SystemInfoService
   clipboard: ClipboardService
@@ -58,6 +70,7 @@ export interface Devices {
   geolocation: GeolocationService
   permissions: PermissionsService
   dialler: DiallerService
+  map: MapService
 }
 
 function platformName(ua: string): string {
@@ -146,6 +159,22 @@ async function reverseGeocode(latitude: number, longitude: number): Promise<{ pr
   return { province: typeof place.province === 'string' ? place.province : '', city: place.city }
 }
 
+/**
+ * The map page for a place, from the setting's address template ("{latitude}", "{longitude}" and
+ * "{name}" are replaced, encoded); null without an http(s) template or with coordinates that are
+ * not finite numbers.
+ */
+export function mapPageUrl(template: string, place: MapPlace): string | null {
+  if (!/^https?:\/\//i.test(template)) return null
+  if (!Number.isFinite(place.latitude) || !Number.isFinite(place.longitude)) return null
+  const values: Record<string, string> = {
+    latitude: String(place.latitude),
+    longitude: String(place.longitude),
+    name: place.name === undefined || place.name === null ? '' : String(place.name),
+  }
+  return template.replace(/\{(latitude|longitude|name)\}/g, (_, key: string) => encodeURIComponent(values[key]))
+}
+
 export const browserDevices: Devices = {
   systemInfo: {
     get: () => ({
@@ -184,6 +213,15 @@ export const browserDevices: Devices = {
       const link = document.createElement('a')
       link.href = `tel:${encodeURIComponent(phoneNumber)}`
       link.click()
+    },
+  },
+  // A browser has no map view of its own: it opens the configured map page, or nothing.
+  map: {
+    openLocation(place) {
+      const url = mapPageUrl(mapPage, place)
+      if (!url) return false
+      window.open(url, '_blank', 'noopener')
+      return true
     },
   },
 }

@@ -1,0 +1,283 @@
+/**
+ * The demo's side of the member tab and the order lists: who runs or staffs which shop, the
+ * members' referrers and real-name state, where the shops are, the seeded shop and team orders,
+ * and the tree-group orders the order detail shows.
+ */
+import type { DemoOrderAddress, DemoShopOrder, DemoTeamOrder, OrderData } from './orders.ts'
+
+export const MAIN_MEMBER_ID = 10086
+const SECOND_MEMBER_ID = 10087
+export const ONLINE_MASTER_ID = 10210
+export const OFFLINE_MASTER_ID = 10220
+export const OFFLINE_STAFF_ID = 10221
+/** A buyer whose account no longer exists: merchant rows show no buyer for it. */
+const FORMER_BUYER_ID = 99001
+
+/** Shops that have closed since their orders were placed. */
+const CLOSED_ONLINE_SHOP = 97
+const CLOSED_OFFLINE_SHOP = 98
+
+export interface DemoProfile {
+  /** The member who invited this one; null when none. */
+  referrer_id: number | null
+  /** 2 = real-name verified. */
+  real_status: 1 | 2
+}
+
+/** A tree-group order as its detail shows it. */
+export interface DemoGroupOrder {
+  family: 'seven' | 'thirteen' | 'release'
+  member_id: number
+  order_no: string
+  /** 1 awaiting shipping, 2 awaiting receipt, 3 completed. */
+  order_status: 1 | 2 | 3
+  goods_name: string
+  goods_image: string
+  price: string
+  num: number
+  /** Unix seconds of shipping; 0 until shipped. */
+  delivery_time: number
+  track_name: string
+  track_no: string
+  address: DemoOrderAddress | null
+  createtime: string
+  team_status_text: string
+}
+
+export interface MallOrderData {
+  profiles: Record<number, DemoProfile>
+  /** The shop each shop master runs, by member id. */
+  masters: Record<number, number>
+  /** The offline shop each verification staff member works in, by member id. */
+  staff: Record<number, number>
+  /** Where the shops are (GCJ-02), by shop id. */
+  shopPlaces: Record<number, { lat: string; lng: string }>
+  /** Ids of online orders whose shop has been reminded to ship. */
+  reminded: number[]
+  /** The shop that takes won team orders in exchange. */
+  exchangeShopId: number
+  groupOrders: DemoGroupOrder[]
+}
+
+const HOME: DemoOrderAddress = {
+  name: '林小满',
+  phone: '13800138000',
+  province_name: '浙江省',
+  city_name: '杭州市',
+  region_name: '西湖区',
+  detail: '文三路 478 号华星时代广场 A 座 1203 室',
+}
+
+const SECOND_HOME: DemoOrderAddress = {
+  name: '周一禾',
+  phone: '13800138001',
+  province_name: '浙江省',
+  city_name: '杭州市',
+  region_name: '拱墅区',
+  detail: '莫干山路 100 号 2 幢 501',
+}
+
+const CARRIERS = ['顺丰速运', '中通快递', '圆通速递', '韵达快递']
+
+type Seed = [
+  id: number,
+  member: number,
+  shop: number,
+  goods: number,
+  name: string,
+  price: string,
+  num: number,
+  state: 2 | 3 | 4 | 5,
+  day: number,
+]
+
+// Online orders first (shipped to an address), then offline ones (picked up in the shop).
+const ONLINE_SEEDS: Seed[] = [
+  [101, MAIN_MEMBER_ID, 1, 1, '赣南脐橙 5斤装', '59.90', 2, 2, 1],
+  [102, MAIN_MEMBER_ID, 5, 3, '智能手机 8GB+256GB', '2999.00', 2, 2, 2],
+  [103, MAIN_MEMBER_ID, 1, 10, '坚果大礼包 1.5kg', '128.00', 1, 3, 3],
+  [104, MAIN_MEMBER_ID, 4, 6, '保湿精华液 50ml', '239.00', 1, 3, 4],
+  [105, MAIN_MEMBER_ID, 1, 5, '缤纷水果礼篮', '168.00', 1, 4, 6],
+  [106, MAIN_MEMBER_ID, 5, 7, '无线蓝牙耳机', '199.00', 1, 4, 7],
+  [107, MAIN_MEMBER_ID, CLOSED_ONLINE_SHOP, 10, '坚果大礼包 1.5kg', '128.00', 1, 5, 30],
+  [108, MAIN_MEMBER_ID, 2, 4, '男士休闲夹克', '399.00', 1, 5, 9],
+  [109, MAIN_MEMBER_ID, 2, 9, '纯棉四件套 1.8m床', '329.00', 1, 5, 10],
+  [110, MAIN_MEMBER_ID, 1, 11, '有机大米 5kg', '69.90', 2, 5, 11],
+  [111, MAIN_MEMBER_ID, 4, 15, '口红礼盒 3支装', '359.00', 1, 5, 12],
+  [112, MAIN_MEMBER_ID, 5, 14, '智能手表', '1299.00', 1, 5, 13],
+  [113, MAIN_MEMBER_ID, 2, 12, '婴儿纸尿裤 L码 54片', '139.00', 3, 5, 14],
+  [114, MAIN_MEMBER_ID, 1, 23, '冰鲜三文鱼 500g', '129.00', 1, 5, 15],
+  [115, MAIN_MEMBER_ID, 2, 16, '进口干红葡萄酒 750ml', '198.00', 2, 5, 16],
+  [116, MAIN_MEMBER_ID, 4, 22, '女士手提包', '699.00', 1, 5, 17],
+  [117, MAIN_MEMBER_ID, 1, 18, '护肝片 60片', '158.00', 1, 5, 18],
+  [118, MAIN_MEMBER_ID, 2, 24, '儿童遥控玩具车', '159.00', 1, 5, 19],
+  [119, MAIN_MEMBER_ID, 5, 21, '轻薄笔记本电脑 14英寸', '4999.00', 1, 5, 20],
+  [120, MAIN_MEMBER_ID, 4, 19, '真丝围巾', '299.00', 1, 5, 21],
+  [121, MAIN_MEMBER_ID, 1, 1, '赣南脐橙 5斤装', '59.90', 1, 5, 22],
+  [122, MAIN_MEMBER_ID, 2, 4, '男士休闲夹克', '399.00', 1, 5, 23],
+  // Orders of other buyers in the online master's shop.
+  [131, SECOND_MEMBER_ID, 1, 11, '有机大米 5kg', '69.90', 1, 3, 6],
+  [132, SECOND_MEMBER_ID, 1, 23, '冰鲜三文鱼 500g', '129.00', 2, 3, 5],
+  [133, FORMER_BUYER_ID, 1, 10, '坚果大礼包 1.5kg', '128.00', 1, 3, 5],
+  [134, SECOND_MEMBER_ID, 1, 18, '护肝片 60片', '158.00', 1, 4, 9],
+  [135, SECOND_MEMBER_ID, 1, 1, '赣南脐橙 5斤装', '59.90', 3, 5, 15],
+]
+
+const OFFLINE_SEEDS: Seed[] = [
+  [151, MAIN_MEMBER_ID, 3, 2, '高山乌龙茶礼盒 250g', '268.00', 1, 2, 1],
+  [152, MAIN_MEMBER_ID, 3, 17, '宁夏枸杞 500g', '49.90', 2, 3, 2],
+  [153, MAIN_MEMBER_ID, 6, 8, '不锈钢保温杯 500ml', '89.00', 1, 3, 3],
+  [154, MAIN_MEMBER_ID, CLOSED_OFFLINE_SHOP, 17, '宁夏枸杞 500g', '49.90', 2, 3, 4],
+  [155, MAIN_MEMBER_ID, 3, 2, '高山乌龙茶礼盒 250g', '268.00', 1, 4, 8],
+  [156, MAIN_MEMBER_ID, 6, 20, '智能电饭煲 4L', '499.00', 1, 4, 10],
+  // Orders of other buyers in the offline master's shop.
+  [161, SECOND_MEMBER_ID, 3, 17, '宁夏枸杞 500g', '49.90', 1, 3, 3],
+  [162, SECOND_MEMBER_ID, 3, 2, '高山乌龙茶礼盒 250g', '268.00', 2, 4, 8],
+  [163, FORMER_BUYER_ID, 3, 17, '宁夏枸杞 500g', '49.90', 3, 4, 7],
+]
+
+/** A moment `days` days before a fixed date, in the server's text form. */
+function stamp(days: number, hour = 10): string {
+  const d = new Date(Date.UTC(2025, 5, 30, hour, 12, 36) - days * 86400000)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`
+}
+
+const cents = (price: string, num: number) => ((Math.round(Number(price) * 100) * num) / 100).toFixed(2)
+
+function shopOrder([id, member_id, shop_id, goods_id, goods_name, price, num, order_type, day]: Seed, online: boolean): DemoShopOrder {
+  const paid = order_type !== 2
+  const order: DemoShopOrder = {
+    id,
+    order_no: `SO${stamp(day).replace(/\D/g, '')}${String(id).padStart(4, '0')}`,
+    batch: id,
+    member_id,
+    shop_id,
+    goods_id,
+    goods_name,
+    goods_image: `/demo/goods-${goods_id}.png`,
+    price,
+    num,
+    order_type,
+    need_points: '0.00',
+    need_account: cents(price, num),
+    pay_type: paid ? 1 : 0,
+    address: online ? { ...(member_id === SECOND_MEMBER_ID ? SECOND_HOME : HOME) } : null,
+    createtime: stamp(day, 9),
+    pay_time: paid ? stamp(day, 10) : '',
+  }
+  if (online && order_type >= 4) {
+    order.track_name = CARRIERS[id % CARRIERS.length]
+    order.track_no = `SF14${String(id).padStart(8, '0')}`
+  }
+  if (!online && order_type === 4) order.verify_time = stamp(day - 1, 15)
+  return order
+}
+
+type TeamSeed = [id: number, goods: number, name: string, image: string, price: string, state: DemoTeamOrder['order_type'], day: number]
+
+const TEAM_STATUS: Record<DemoTeamOrder['order_type'], string> = {
+  2: '拼团中',
+  3: '未拼中',
+  4: '待发货',
+  5: '已发货',
+  6: '已拼中',
+  7: '已兑换',
+}
+
+const TEAM_SEEDS: TeamSeed[] = [
+  [201, 1, '多功能破壁料理机 家用静音款', '/demo/goods-7.png', '399.00', 2, 1],
+  [202, 2, '五常稻花香大米 10kg', '/demo/goods-12.png', '129.90', 3, 3],
+  [203, 1, '多功能破壁料理机 家用静音款', '/demo/goods-7.png', '399.00', 6, 4],
+  [204, 2, '五常稻花香大米 10kg', '/demo/goods-12.png', '129.90', 6, 5],
+  [205, 2, '五常稻花香大米 10kg', '/demo/goods-12.png', '129.90', 4, 7],
+  [206, 3, '11英寸护眼平板电脑 8+128G', '/demo/goods-16.png', '5999.00', 5, 9],
+  [207, 1, '多功能破壁料理机 家用静音款', '/demo/goods-7.png', '399.00', 7, 12],
+  // Its team goods has since been taken off the shelves.
+  [208, 9, '不锈钢保温杯 500ml', '/demo/goods-8.png', '89.00', 3, 14],
+]
+
+function teamOrder([id, goods_id, goods_name, goods_image, pay_price, order_type, day]: TeamSeed): DemoTeamOrder {
+  return {
+    id,
+    order_no: `TO${stamp(day).replace(/\D/g, '')}${String(id).padStart(4, '0')}`,
+    member_id: MAIN_MEMBER_ID,
+    goods_id,
+    goods_name,
+    goods_image,
+    pay_price,
+    order_type,
+    status_text: TEAM_STATUS[order_type],
+    address: { ...HOME },
+    createtime: stamp(day, 20),
+  }
+}
+
+/** The seeded orders of the demo members, added to the order data. */
+export function seedOrders(data: OrderData): OrderData {
+  data.shopOrders.push(...ONLINE_SEEDS.map((s) => shopOrder(s, true)), ...OFFLINE_SEEDS.map((s) => shopOrder(s, false)))
+  data.teamOrders.push(...TEAM_SEEDS.map(teamOrder))
+  return data
+}
+
+/** The state words of a tree-group order. */
+export const GROUP_STATUS = { 1: '待发货', 2: '待收货', 3: '已完成' } as const
+
+function groupOrder(
+  family: DemoGroupOrder['family'],
+  n: number,
+  goods_name: string,
+  goods: number,
+  price: string,
+  order_status: DemoGroupOrder['order_status'],
+  team_status_text: string,
+): DemoGroupOrder {
+  const prefix = { seven: 'G7', thirteen: 'G13', release: 'GR' }[family]
+  const shipped = order_status !== 1
+  return {
+    family,
+    member_id: MAIN_MEMBER_ID,
+    order_no: `${prefix}${stamp(n).replace(/\D/g, '')}${String(n).padStart(3, '0')}`,
+    order_status,
+    goods_name,
+    goods_image: `/demo/goods-${goods}.png`,
+    price,
+    num: 1,
+    delivery_time: shipped ? Math.floor(Date.UTC(2025, 5, 30 - n, 16) / 1000) : 0,
+    track_name: shipped ? CARRIERS[n % CARRIERS.length] : '',
+    track_no: shipped ? `YT98${String(n).padStart(9, '0')}` : '',
+    address: { ...HOME },
+    createtime: stamp(n + 2, 11),
+    team_status_text,
+  }
+}
+
+export function createMallOrderData(): MallOrderData {
+  return {
+    profiles: {
+      [MAIN_MEMBER_ID]: { referrer_id: null, real_status: 1 },
+      [ONLINE_MASTER_ID]: { referrer_id: MAIN_MEMBER_ID, real_status: 2 },
+      [OFFLINE_MASTER_ID]: { referrer_id: MAIN_MEMBER_ID, real_status: 1 },
+      [OFFLINE_STAFF_ID]: { referrer_id: OFFLINE_MASTER_ID, real_status: 1 },
+    },
+    masters: { [ONLINE_MASTER_ID]: 1, [OFFLINE_MASTER_ID]: 3 },
+    staff: { [OFFLINE_STAFF_ID]: 3 },
+    shopPlaces: {
+      1: { lat: '30.274085', lng: '120.155070' },
+      2: { lat: '30.245853', lng: '120.209947' },
+      3: { lat: '30.259244', lng: '120.148640' },
+      4: { lat: '31.230416', lng: '121.473701' },
+      5: { lat: '39.915119', lng: '116.403963' },
+      6: { lat: '23.129110', lng: '113.264385' },
+    },
+    reminded: [],
+    exchangeShopId: 3,
+    groupOrders: [
+      groupOrder('seven', 3, '家用电动牙刷 声波款', 14, '199.00', 1, '拼团中'),
+      groupOrder('seven', 8, '不锈钢保温杯 500ml', 8, '89.00', 2, '已成团'),
+      groupOrder('thirteen', 5, '纯棉四件套 1.8m床', 9, '329.00', 1, '拼团中'),
+      groupOrder('thirteen', 11, '智能电饭煲 4L', 20, '499.00', 3, '已成团'),
+      groupOrder('release', 6, '宁夏枸杞 500g', 17, '49.90', 2, '已成团'),
+    ],
+  }
+}
