@@ -66,54 +66,50 @@ export interface PointsShopData {
 /** An order paid on the demo server ships this long after its payment. */
 export const SHIP_AFTER_MS = 8000
 
-const pic = (n: number) => `/demo/goods-${((n - 1) % 24) + 1}.png`
+const photo = (n: number) => `/demo/goods-${n}.png`
 
-// [row id, category, name, points, stock, pictures, second spec]
-type Row = [number, number, string, number, number, number, boolean]
+// [row id, category, name, points, stock, photo, pictures in the slide show, second spec]
+type Row = [number, number, string, number, number, number, number, boolean]
 const ROWS: Row[] = [
-  [1, 1, '无线蓝牙耳机 Pro', 1280, 86, 3, true],
-  [2, 1, '智能手环 6代 心率血氧监测', 680, 120, 2, false],
-  [3, 1, '便携充电宝 20000mAh', 360, 200, 2, false],
-  [4, 1, '机械键盘 青轴 87键', 890, 45, 3, true],
-  [5, 1, '无线鼠标 静音版', 260, 150, 1, false],
-  [6, 1, '声波电动牙刷 五档清洁', 520, 90, 2, false],
-  [7, 1, '空气炸锅 5L 大容量', 990, 60, 3, false],
-  [8, 1, '多功能破壁料理机', 1580, 30, 2, false],
-  [9, 1, '智能音箱 mini', 420, 75, 1, false],
-  [10, 1, 'USB 桌面静音小风扇', 180, 300, 1, false],
-  [11, 1, '不锈钢电热水壶 1.7L', 320, 110, 2, false],
-  [12, 1, '无线手持吸尘器', 2680, 20, 3, false],
-  [13, 1, '防水蓝牙音箱 户外款', 560, 64, 2, true],
-  [14, 1, '智能电子体重秤', 240, 140, 1, false],
-  [15, 1, 'LED 护眼台灯 三档调光', 380, 95, 2, false],
-  [16, 1, '负离子速干吹风机', 660, 70, 2, false],
-  [17, 1, '智能插座 两只装', 150, 260, 1, false],
-  [18, 1, '车载快充充电器', 120, 320, 1, false],
-  [19, 1, '三合一数据线 礼盒装', 99, 500, 2, false],
-  [20, 1, '铝合金平板支架', 160, 180, 1, false],
-  [21, 1, '头戴式主动降噪耳机', 1980, 25, 3, true],
-  [22, 1, '家用迷你投影仪', 3280, 12, 2, false],
-  [23, 1, '专业级航拍无人机', 8800, 8, 3, false],
-  [24, 1, '电动剃须刀 礼盒装', 720, 55, 2, false],
-  [25, 1, '可视智能门铃', 890, 0, 2, false],
-  [26, 2, '纯棉四件套 礼盒装 1.8m床', 1380, 40, 3, true],
-  [27, 2, '316不锈钢保温杯 500ml 礼盒装', 260, 160, 2, false],
-  [28, 2, '毛巾浴巾 礼盒套装', 180, 210, 2, false],
-  [29, 2, '香薰蜡烛 礼盒 三只装', 220, 88, 1, false],
-  [30, 2, '不锈钢餐具 礼盒 六件套', 280, 120, 2, false],
-  [31, 2, '加厚收纳箱 三只装', 160, 150, 1, false],
-  [32, 2, '折叠晴雨伞 防晒款', 120, 240, 1, false],
-  [33, 2, '天然乳胶枕 一对装', 680, 50, 2, false],
-  [34, 3, '每日坚果大礼盒 1.5kg', 360, 300, 3, false],
-  [35, 3, '高山有机茶叶 礼盒 250g', 480, 80, 2, false],
-  [36, 3, '精品咖啡豆 礼盒 两袋装', 520, 65, 2, false],
-  [37, 3, '五常稻花香大米 10kg', 300, 130, 1, false],
-  [38, 3, '特级初榨橄榄油 礼盒 两瓶装', 420, 70, 2, false],
-  [39, 3, '百花蜂蜜 500g', 160, 190, 1, false],
-  [40, 3, '广式月饼 礼盒 八只装', 260, 100, 2, false],
-  [41, 3, '黑巧克力 排块装', 200, 150, 1, false],
-  [42, 3, '手撕牛肉干 三口味', 180, 170, 1, false],
-  [43, 3, '宁夏特级枸杞 500g', 140, 220, 1, false],
+  [1, 1, '智能手机 8GB+128GB', 6800, 12, 3, 3, true],
+  [2, 1, '无线蓝牙耳机 降噪版', 1280, 86, 7, 2, true],
+  [3, 1, '智能手表 运动版', 1680, 40, 14, 2, false],
+  [4, 1, '轻薄笔记本电脑 14英寸', 9800, 6, 21, 2, false],
+  [5, 1, '智能电饭煲 4L', 990, 60, 20, 1, false],
+  [6, 1, '儿童遥控玩具车', 360, 150, 24, 1, false],
+  [7, 1, '女士手提包 真皮款', 1580, 30, 22, 2, false],
+  [8, 1, '男士休闲夹克 春秋款', 880, 45, 4, 2, true],
+  [9, 1, '轻量运动跑鞋', 690, 0, 13, 1, false],
+  [10, 1, '保湿精华液 30ml', 420, 120, 6, 1, false],
+  [11, 1, '真丝围巾 印花款', 560, 70, 19, 1, false],
+  [12, 1, '口红礼盒 三支装', 520, 90, 15, 2, false],
+  [13, 1, '口红礼盒 五支装', 780, 55, 15, 1, false],
+  [14, 1, '高山乌龙茶礼盒 250g', 480, 80, 2, 2, false],
+  [15, 1, '进口干红葡萄酒 双支礼盒', 880, 35, 16, 1, false],
+  [16, 1, '纯棉四件套 礼盒装 1.8m床', 1380, 40, 9, 3, true],
+  [17, 1, '不锈钢保温杯 500ml', 260, 160, 8, 1, false],
+  [18, 1, '不锈钢保温杯 礼盒装', 380, 100, 8, 1, false],
+  [19, 1, '赣南脐橙 5斤装', 160, 300, 1, 2, false],
+  [20, 1, '坚果大礼包 1.5kg', 360, 200, 10, 1, false],
+  [21, 1, '宁夏枸杞 礼盒装', 280, 130, 17, 1, false],
+  [22, 1, '护肝片 礼盒装', 460, 75, 18, 1, false],
+  [23, 1, '冰鲜三文鱼 500g', 520, 40, 23, 1, false],
+  [24, 1, '有机大米 5kg', 200, 220, 11, 1, false],
+  [25, 1, '智能手表 商务版', 2280, 20, 14, 1, false],
+  [26, 2, '赣南脐橙 礼盒装 10斤', 260, 180, 1, 1, false],
+  [27, 2, '缤纷水果礼篮', 380, 60, 5, 2, false],
+  [28, 2, '高山乌龙茶礼盒 500g', 860, 50, 2, 1, false],
+  [29, 2, '有机大米 10kg', 360, 140, 11, 1, false],
+  [30, 2, '宁夏枸杞 500g', 140, 260, 17, 1, false],
+  [31, 2, '冰鲜三文鱼 1kg', 980, 25, 23, 1, false],
+  [32, 2, '坚果大礼包 2.5kg', 560, 90, 10, 1, false],
+  [33, 2, '进口干红葡萄酒 单支装', 460, 70, 16, 1, false],
+  [34, 3, '婴儿纸尿裤 XL 码', 220, 200, 12, 1, false],
+  [35, 3, '纯棉四件套 1.5m床', 980, 45, 9, 1, false],
+  [36, 3, '保湿精华液 礼盒装', 680, 60, 6, 1, false],
+  [37, 3, '真丝围巾 礼盒装', 760, 40, 19, 1, false],
+  [38, 3, '智能电饭煲 3L', 790, 55, 20, 1, false],
+  [39, 3, '婴儿纸尿裤 L 码', 200, 210, 12, 1, false],
 ]
 
 function describe(name: string, cover: string): string {
@@ -129,9 +125,9 @@ function describe(name: string, cover: string): string {
 export const goodsOfRow = (goods: DemoIntegralGoods[], id: number) => goods.find((g) => g.goods_id === id)
 
 function createGoods(): DemoIntegralGoods[] {
-  return ROWS.map(([n, category_id, name, points, stock, pictures, twoSpecs]) => {
+  return ROWS.map(([n, category_id, name, points, stock, picture, pictures, twoSpecs]) => {
     const father = 100 + n
-    const banners = [pic(n), pic(n + 5), pic(n + 11)].slice(0, pictures)
+    const banners = Array.from({ length: pictures }, () => photo(picture))
     const sku = [{ c_father_goods_id: father, c_goods_id: 5000 + n * 10 + 1 }]
     if (twoSpecs) sku.push({ c_father_goods_id: father, c_goods_id: 5000 + n * 10 + 2 })
     return {
@@ -140,11 +136,11 @@ function createGoods(): DemoIntegralGoods[] {
       category_id,
       c_goods_name: name,
       c_brand_name: name,
-      c_goods_image: pic(n),
+      c_goods_image: photo(picture),
       c_banner_images: banners,
       score_price: String(points),
       c_sale_price: String(points),
-      c_goods_content: describe(name, pic(n)),
+      c_goods_content: describe(name, photo(picture)),
       stock,
       sku,
     }
@@ -158,8 +154,9 @@ export function clock(ms: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
-export function orderNumber(ms: number, seq: number): string {
-  return 'JF' + clock(ms).replace(/\D/g, '') + String(seq).padStart(4, '0')
+/** Order numbers follow one sequence, so the seeded ones stay the same from one start to the next. */
+export function orderNumber(seq: number): string {
+  return `JF7100${String(seq).padStart(4, '0')}`
 }
 
 const HOUR = 3600_000
@@ -187,8 +184,7 @@ function createOrders(goods: DemoIntegralGoods[], now: number): Record<number, D
     seq += 1
     const shipped = state === 'delivery' || state === 'over'
     return {
-      // Seeded orders keep their numbers from one start to the next.
-      orderNo: `JF7100${String(seq).padStart(4, '0')}`,
+      orderNo: orderNumber(seq),
       order_type: state,
       c_father_goods_id: g.c_father_goods_id,
       c_goods_id: g.sku[0].c_goods_id,
@@ -206,21 +202,21 @@ function createOrders(goods: DemoIntegralGoods[], now: number): Record<number, D
   }
   return {
     10086: [
-      order(2, 'un_paid', 1, 0.1),
-      order(27, 'un_paid', 2, 0.3),
-      order(39, 'un_paid', 1, 0.5),
-      order(5, 'un_delivery', 1, 0.8),
-      order(34, 'un_delivery', 2, 1),
-      order(14, 'un_delivery', 1, 1.2),
-      order(1, 'delivery', 1, 1.5, 5),
-      order(26, 'delivery', 1, 2, 3),
-      order(7, 'delivery', 1, 2.5, 2),
-      order(35, 'delivery', 3, 3, 4),
+      order(17, 'un_paid', 1, 0.1),
+      order(12, 'un_paid', 1, 0.3),
+      order(30, 'un_paid', 2, 0.5),
+      order(19, 'un_delivery', 2, 0.8),
+      order(20, 'un_delivery', 1, 1),
+      order(10, 'un_delivery', 1, 1.2),
+      order(2, 'delivery', 1, 1.5, 5),
+      order(16, 'delivery', 1, 2, 3),
+      order(5, 'delivery', 1, 2.5, 2),
+      order(14, 'delivery', 3, 3, 4),
       order(3, 'over', 1, 6, 5),
-      order(37, 'over', 2, 9, 5),
-      order(16, 'over', 1, 12, 5),
+      order(24, 'over', 2, 9, 5),
+      order(11, 'over', 1, 12, 5),
     ],
-    10087: [order(1, 'un_paid', 1, 0.2), order(42, 'un_paid', 2, 0.4)],
+    10087: [order(2, 'un_paid', 1, 0.2), order(30, 'un_paid', 2, 0.4)],
   }
 }
 
@@ -228,9 +224,9 @@ export function createPointsShopData(now = Date.now()): PointsShopData {
   const goods = createGoods()
   return {
     categories: [
-      { category_id: 1, name: '数码家电' },
-      { category_id: 2, name: '生活日用' },
-      { category_id: 3, name: '美食饮品' },
+      { category_id: 1, name: '精选好物' },
+      { category_id: 2, name: '食品生鲜' },
+      { category_id: 3, name: '家居日用' },
       { category_id: 4, name: '礼品卡券' },
     ],
     goods,

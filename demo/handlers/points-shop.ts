@@ -84,7 +84,7 @@ const toAddOrder: Handler<DemoState> = withMember(({ fields, state, method }, me
   const data = state.pointsShop
   const now = Date.now()
   const order: DemoIntegralOrder = {
-    orderNo: orderNumber(now, (data.nextOrder += 1)),
+    orderNo: orderNumber(++data.nextOrder),
     order_type: 'un_paid',
     c_father_goods_id: goods.c_father_goods_id,
     c_goods_id: sku.c_goods_id,
