@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { advance, flush, mountApp, useFakeTime, type MountedApp } from '../../../tests/support/app'
-import { answer, failure, held, success, type Answer, type Responder, type SentCall } from '../../../tests/support/server'
+import { answer, failure, held, NO_ANSWER, success, type Answer, type Responder, type SentCall } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
 import { navigateTo } from '@/platform/navigation'
 
@@ -157,6 +157,19 @@ describe('points orders', () => {
     expect(app.toast()).toBe('充值积分不足')
     expect(listCalls(app)).toHaveLength(1)
     expect(cards(app)).toHaveLength(4)
+  })
+
+  it('changes nothing and shows nothing when a payment gets no answer; the next tap pays again', async () => {
+    useFakeTime()
+    let reply: Answer = NO_ANSWER
+    const app = await open('', { '/pay/unifiedorder_score': () => reply })
+    await tapIn(app, 'A1', '去支付')
+    expect(app.toasts).toEqual([])
+    expect(listCalls(app)).toHaveLength(1)
+    reply = success(null, '支付成功')
+    await advance(1000)
+    await tapIn(app, 'A1', '去支付')
+    expect(app.toast()).toBe('支付成功')
   })
 
   it('deletes a finished order by order_id after the member confirms, and not at all otherwise', async () => {
