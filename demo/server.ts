@@ -10,6 +10,7 @@ import { shopsHandlers } from './handlers/shops.ts'
 import { regionsHandlers } from './handlers/regions.ts'
 import { cartHandlers } from './handlers/cart.ts'
 import { shopOrdersHandlers } from './handlers/shop-orders.ts'
+import { pointsShopHandlers } from './handlers/points-shop.ts'
 
 // One module per endpoint family; each adds its paths here.
 const handlers: Record<string, Handler<DemoState>> = {
@@ -23,6 +24,7 @@ const handlers: Record<string, Handler<DemoState>> = {
   ...regionsHandlers,
   ...cartHandlers,
   ...shopOrdersHandlers,
+  ...pointsShopHandlers,
 }
 
 // Things served as they are on a GET (uploaded pictures, pages of outside services).

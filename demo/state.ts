@@ -5,6 +5,7 @@ import { createOrderData, type OrderData } from './data/orders.ts'
 import { withSeededCart } from './data/cart.ts'
 import { createUploadData, type UploadData } from './data/uploads.ts'
 import { createMallOrderData, seedOrders, type MallOrderData } from './data/shop-orders.ts'
+import { createPointsShopData, type PointsShopData } from './data/points-shop.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -16,6 +17,7 @@ export interface DemoState {
   uploads: UploadData
   /** Shop roles, referrers, shop places and tree-group orders of the member tab and the order lists. */
   mallOrders: MallOrderData
+  pointsShop: PointsShopData
 }
 
 export function createState(): DemoState {
@@ -27,5 +29,6 @@ export function createState(): DemoState {
     orders: seedOrders(withSeededCart(createOrderData())),
     uploads: createUploadData(),
     mallOrders: createMallOrderData(),
+    pointsShop: createPointsShopData(),
   }
 }

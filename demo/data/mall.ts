@@ -180,7 +180,7 @@ export function createMallData(): MallData {
     banners: [1, 2, 3, 4].map((n) => ({ id: n, thumb: `/demo/banner-${n}.png` })),
     navigators: (
       [
-        ['积分商城', '/pageA/classify/mallClassify?type=1'],
+        ['积分商城', '/pages/classify/classify?id=1'],
         ['签到', '/pageA/personal/mallPersonal?type=1'],
         ['客服', 'https://www.example.com/kefu'],
         ['公告', '/pages/index/gg?id=1'],

@@ -55,7 +55,7 @@ function orderAddress(state: DemoState, address: DemoAddress): DemoOrderAddress 
 }
 
 /** The checkout's copy of the default address: the region names lead the detail text. */
-function previewAddress(state: DemoState, member: DemoMember) {
+export function previewAddress(state: DemoState, member: DemoMember) {
   const address = defaultAddress(state, member)
   if (!address) return null
   const a = orderAddress(state, address)

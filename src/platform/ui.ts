@@ -82,3 +82,8 @@ export function resetUi(): void {
   uiState.loading = null
   uiState.dialogs.splice(0)
 }
+
+/** Sets the navigation bar's title; in the browser that is the document's title. */
+export function setNavigationBarTitle(title: string): void {
+  if (typeof document !== 'undefined') document.title = title
+}

@@ -73,4 +73,53 @@ describe('paged list', () => {
     expect(state.list.value).toEqual([7])
     expect(state.finished.value).toBe(true)
   })
+
+  describe.each([
+    ['empty-page', [1, 2, 3], [11, 12, 21, 22]],
+    ['none', [1, 2, 3, 4, 5], [11, 12, 21, 22]],
+  ] as const)('with end %s', (end, asked, rows) => {
+    it('asks nothing before the first answer, then follows its end rule at the bottom', async () => {
+      const seen: number[] = []
+      // Two pages of rows, then empty pages; the last-page field is never read.
+      const state = usePagedList<number>(
+        async (page) => (seen.push(page), { code: 1, data: { data: page <= 2 ? pageOf(page).data!.list : [], last_page: 1 } }),
+        { rows: 'data', end },
+      )
+      await state.loadMore()
+      expect(seen).toEqual([])
+      await state.reload()
+      for (let i = 0; i < 4; i++) await state.loadMore()
+      expect(seen).toEqual(asked)
+      expect(state.list.value).toEqual(rows)
+      expect(state.finished.value).toBe(end === 'empty-page')
+    })
+
+    it('asks no new page while one is loading', async () => {
+      let release: () => void = () => {}
+      const seen: number[] = []
+      const state = usePagedList<number>(
+        async (page) => {
+          seen.push(page)
+          if (page === 2) await new Promise<void>((r) => (release = r))
+          return { code: 1, data: { data: [page] } }
+        },
+        { rows: 'data', end },
+      )
+      await state.reload()
+      const second = state.loadMore()
+      await state.loadMore()
+      release()
+      await second
+      expect(seen).toEqual([1, 2])
+      expect(state.list.value).toEqual([1, 2])
+    })
+  })
+
+  it('with end none, a list without rows asks for nothing at the bottom', async () => {
+    const seen: number[] = []
+    const state = usePagedList<number>(async (page) => (seen.push(page), { code: 1, data: { data: [] } }), { rows: 'data', end: 'none' })
+    await state.reload()
+    await state.loadMore()
+    expect(seen).toEqual([1])
+  })
 })

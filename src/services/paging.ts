@@ -11,6 +11,11 @@ export interface PagedListOptions {
    * what the rows on screen were asked for, so they are drawn as their own tab's rows.
    */
   tag?: () => unknown
+  /**
+   * How the end is known: the last-page field (default); an answer without rows ('empty-page');
+   * or never ('none': the next page is asked at every bottom while there are rows).
+   */
+  end?: 'last-page' | 'empty-page' | 'none'
 }
 
 export interface PagedListState<T> {
@@ -19,11 +24,11 @@ export interface PagedListState<T> {
   /** Empty until the first answer. */
   last_page: Ref<number | ''>
   loading: Ref<boolean>
-  /** True once the last page has been loaded. */
+  /** True once the last page has been loaded (with `end: 'empty-page'`, once a page came back empty). */
   finished: Ref<boolean>
   /** Loads page 1 again, replacing the rows. */
   reload(): Promise<void>
-  /** When the bottom is reached: loads the next page while `page` is below `last_page`. */
+  /** When the bottom is reached: loads the next page while the end has not been reached. */
   loadMore(): Promise<void>
   /** The answer of the latest page call, for pages that also read other fields of it. */
   lastAnswer: Ref<ApiResponse<PagedList<T>> | undefined>
@@ -42,12 +47,14 @@ export function usePagedList<T>(
 ): PagedListState<T> {
   const rowsKey = options.rows ?? 'list'
   const lastKey = options.lastKey ?? 'last_page'
+  const end = options.end ?? 'last-page'
   const list = ref([]) as Ref<T[]>
   const page = ref(1)
   const last_page = ref<number | ''>('')
   const loading = ref(false)
   const lastAnswer = shallowRef<ApiResponse<PagedList<T>>>()
   const shownFor = shallowRef<unknown>()
+  const emptied = ref(false)
   let generation = 0
   /** The last page whose rows are on screen; a refused page leaves `page` there. */
   let shownPage = 0
@@ -77,6 +84,7 @@ export function usePagedList<T>(
     const received = Array.isArray(rows) ? (rows as T[]) : []
     list.value = n === 1 ? received : [...list.value, ...received]
     shownFor.value = tag
+    emptied.value = received.length === 0
     const last = Number(body.data?.[lastKey])
     last_page.value = Number.isFinite(last) ? last : 0
   }
@@ -88,13 +96,20 @@ export function usePagedList<T>(
     loading,
     lastAnswer,
     shownFor,
-    finished: computed(() => last_page.value !== '' && page.value >= last_page.value),
+    finished: computed(() => {
+      if (end === 'empty-page') return emptied.value
+      if (end === 'none') return false
+      return last_page.value !== '' && page.value >= last_page.value
+    }),
     reload() {
       page.value = 1
       return load(1)
     },
     async loadMore() {
-      if (last_page.value === '' || loading.value || page.value >= last_page.value) return
+      if (loading.value) return
+      if (end === 'last-page' && (last_page.value === '' || page.value >= last_page.value)) return
+      if (end === 'empty-page' && (shownPage === 0 || emptied.value)) return
+      if (end === 'none' && list.value.length === 0) return
       page.value += 1
       await load(page.value)
     },

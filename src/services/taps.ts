@@ -1,8 +1,10 @@
 import { onBeforeUnmount, reactive, ref } from 'vue'
+import { runSafely } from '@/platform/errors'
 
 /**
  * A tap throttle: the first tap runs at once and further taps within `ms` are dropped.
- * The window belongs to the component and ends with it.
+ * The window belongs to the component and ends with it. A call that gets no answer ends the
+ * tap's work silently, as it does in any other handler.
  */
 export function useThrottle<A extends unknown[]>(fn: (...args: A) => unknown, ms = 1000): (...args: A) => void {
   let timer: ReturnType<typeof setTimeout> | undefined
@@ -10,7 +12,7 @@ export function useThrottle<A extends unknown[]>(fn: (...args: A) => unknown, ms
   return (...args: A) => {
     if (timer !== undefined) return
     timer = setTimeout(() => (timer = undefined), ms)
-    void fn(...args)
+    runSafely(() => fn(...args))
   }
 }
 

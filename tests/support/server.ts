@@ -114,3 +114,16 @@ export function answer(fixtures: Record<string, Responder>): void {
 
 export const success = (data?: unknown, msg = '操作成功') => ({ code: 1, msg, data })
 export const failure = (msg: string, code = 0) => ({ code, msg })
+
+/** An answer that arrives only when the test releases it. */
+export function held(reply: Responder) {
+  let release: () => void = () => {}
+  const gate = new Promise<void>((resolve) => (release = resolve))
+  return {
+    release,
+    responder: async (call: SentCall): Promise<Answer> => {
+      await gate
+      return typeof reply === 'function' ? reply(call) : reply
+    },
+  }
+}

@@ -29,4 +29,14 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
     { query: 'type=6&order_no=GR20250624101236006&pt=sfjfsc' },
   ],
   '/pageA/personal/orderList': [{ query: 'type=2' }, { query: 'type=3&isType=1', phone: '13800138010' }, { query: 'type=3&isType=2', phone: '13800138020' }],
+  '/pages/common/result': [{ query: 'success=1&id=5011&type=2' }, { query: 'success=1&id=3&type=1' }],
+  '/pages/classify/classify': [{ query: 'id=1' }, {}],
+  '/pages/index/searchHistory': [{ query: 'goods_name=礼盒' }],
+  '/pages/classify/integralgoods': [{ query: 'id=101' }],
+  '/pages/classify/integralsubmit': [
+    { query: 'type=3&id=5011&goods_num=2&goods_sku_id=101' },
+    { query: 'type=3&id=5011&goods_num=1&goods_sku_id=101', phone: '13800138001' },
+  ],
+  '/pages/classify/integralorder': [{}, { query: 'type=un_delivery' }],
+  '/pages/classify/integralwuliu': [{ query: 'order_id=JF71000007' }],
 }

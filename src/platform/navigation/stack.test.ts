@@ -153,6 +153,20 @@ describe('page stack', () => {
     expect(await navigateBack()).toBe(false)
   })
 
+  it.each([
+    ['the page that asked has gone back', () => navigateBack()],
+    ['another page has come on top', () => navigateTo(PERSONAL)],
+  ])('a replace asked for just after %s does nothing', async (_, before) => {
+    stub(HOME, LOGIN, REGISTER, PERSONAL)
+    const app = await mountApp(HOME)
+    await navigateTo(LOGIN)
+    // Both are queued while LOGIN is still on screen; the earlier one runs first.
+    void before()
+    expect(await redirectTo(REGISTER)).toBe(false)
+    expect(app.stack().some((p) => p.startsWith(REGISTER))).toBe(false)
+    expect(app.stack()[0]).toBe(HOME)
+  })
+
   it('the back key closes the top page and leaves the app on the entry and tab pages', async () => {
     stub(HOME, LOGIN)
     const app = await mountApp(HOME)

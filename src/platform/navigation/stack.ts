@@ -120,7 +120,11 @@ export function navigateTo(url: string): Promise<boolean> {
   })
 }
 
-/** Replaces the page on screen. Tab pages are never the replacement. */
+/**
+ * Replaces the page that asked (the one on screen when it is called). Once the next page is
+ * ready, it does nothing if another page has come on top meanwhile or the asking page has
+ * closed. Tab pages are never the replacement.
+ */
 export function redirectTo(url: string): Promise<boolean> {
   const from = here()
   const stillAsking = askedBy()
