@@ -142,11 +142,18 @@ const HOME: DemoOrderAddress = {
 
 const TEAM_STATUS: Record<DemoGroupOrderStatus, string> = { 1: '拼团中', 2: '已成团', 3: '已成团' }
 
+/** A time some days before today, "YYYY-MM-DD hh:mm:ss". */
+function stamp(daysAgo: number, seed: number): string {
+  const d = new Date(Date.now() - daysAgo * 86_400_000)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(9 + (seed % 12))}:${p((seed * 7) % 60)}:${p((seed * 13) % 60)}`
+}
+
 /** The demo member's earlier orders: every state in each family, and more than one page of 7-person orders. */
 function seededOrders(goods: DemoGroupGoods[]): DemoGroupOrder[] {
   const plan: [DemoFamily, number[], number][] = [
     // The 7-person family holds the one-per-member cup (102) already.
-    ['seven', [102, 101, 104, 106, 107, 108, 109, 110, 111, 112, 113, 114, 115, 116], 24],
+    ['seven', [102, 104, 106, 107, 108, 109, 110, 111, 112, 113, 114, 115, 116], 24],
     ['thirteen', [201, 205, 207], 3],
     ['release', [301, 303, 311], 3],
   ]
@@ -156,11 +163,11 @@ function seededOrders(goods: DemoGroupGoods[]): DemoGroupOrder[] {
     for (let n = 0; n < count; n++) {
       const g = goods.find((x) => x.id === ids[n % ids.length])!
       const status = ((n % 3) + 1) as DemoGroupOrderStatus
-      const day = String(28 - (n % 28)).padStart(2, '0')
+      const when = stamp(n + 1, n)
       orders.push({
         id,
         family,
-        order_no: `${ORDER_PREFIX[family]}202405${day}${String(100000 + id * 37).slice(-6)}`,
+        order_no: `${ORDER_PREFIX[family]}${when.replace(/\D/g, '').slice(0, 8)}${String(100000 + id * 37).slice(-6)}`,
         member_id: 10086,
         goods_id: g.id,
         goods_name: g.name,
@@ -168,7 +175,7 @@ function seededOrders(goods: DemoGroupGoods[]): DemoGroupOrder[] {
         pay_price: g.price,
         order_status: status,
         address: { ...HOME },
-        createtime: `2024-05-${day} 1${n % 10}:2${n % 6}:0${n % 9}`,
+        createtime: when,
         team_status_text: TEAM_STATUS[status],
       })
       id++

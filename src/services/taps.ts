@@ -1,3 +1,4 @@
+import { reportError } from '@/platform/errors'
 import { onBeforeUnmount, ref } from 'vue'
 
 /**
@@ -29,7 +30,11 @@ export function usePending() {
       pending.value = false
     }
   }
-  return { pending, run }
+  /** For a button's handler: like `run`, and a call that got no answer ends the task silently. */
+  function tap(task: () => Promise<unknown>): void {
+    run(task).catch(reportError)
+  }
+  return { pending, run, tap }
 }
 
 /** A timer that belongs to the page: it is cleared when the component goes away. */
