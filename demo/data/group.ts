@@ -163,7 +163,8 @@ function seededOrders(goods: DemoGroupGoods[]): DemoGroupOrder[] {
     for (let n = 0; n < count; n++) {
       const g = goods.find((x) => x.id === ids[n % ids.length])!
       const status = ((n % 3) + 1) as DemoGroupOrderStatus
-      const when = stamp(n + 1, n)
+      // Later ids are more recent.
+      const when = stamp(count - n, n)
       orders.push({
         id,
         family,
