@@ -159,7 +159,8 @@ describe('group checkout', () => {
     await navigateTo(`${ROUTE}?goods_id=5`)
     await flush()
     await app.tap('立即支付')
-    await app.pressBack()
+    // Its navigation bar's "返回" leaves as the back key does.
+    await app.tap('返回')
     await advance(700)
     expect(app.stack()).toEqual(['/pageA/index/group7ShoppingDetails?id=5'])
   })
