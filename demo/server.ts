@@ -11,6 +11,7 @@ import { regionsHandlers } from './handlers/regions.ts'
 import { cartHandlers } from './handlers/cart.ts'
 import { shopOrdersHandlers } from './handlers/shop-orders.ts'
 import { pointsShopHandlers } from './handlers/points-shop.ts'
+import { groupHandlers } from './handlers/group.ts'
 
 // One module per endpoint family; each adds its paths here.
 const handlers: Record<string, Handler<DemoState>> = {
@@ -25,6 +26,7 @@ const handlers: Record<string, Handler<DemoState>> = {
   ...cartHandlers,
   ...shopOrdersHandlers,
   ...pointsShopHandlers,
+  ...groupHandlers,
 }
 
 // Things served as they are on a GET (uploaded pictures, pages of outside services).

@@ -6,6 +6,7 @@ import { withSeededCart } from './data/cart.ts'
 import { createUploadData, type UploadData } from './data/uploads.ts'
 import { createMallOrderData, seedOrders, type MallOrderData } from './data/shop-orders.ts'
 import { createPointsShopData, type PointsShopData } from './data/points-shop.ts'
+import { createGroupData, type GroupData } from './data/group.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -18,6 +19,7 @@ export interface DemoState {
   /** Shop roles, referrers, shop places and tree-group orders of the member tab and the order lists. */
   mallOrders: MallOrderData
   pointsShop: PointsShopData
+  group: GroupData
 }
 
 export function createState(): DemoState {
@@ -30,5 +32,6 @@ export function createState(): DemoState {
     uploads: createUploadData(),
     mallOrders: createMallOrderData(),
     pointsShop: createPointsShopData(),
+    group: createGroupData(),
   }
 }

@@ -200,7 +200,7 @@ export function createMallData(): MallData {
       seven_team_img: '/demo/card-group7.png',
       thirteen_team_img: '/demo/card-group13.png',
       release_points_img: '/demo/card-release.png',
-      release_points_open: 9,
+      release_points_open: 10,
     },
   }
 }

@@ -1,6 +1,7 @@
 import { fail, ok, type Envelope, type Fields, type Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import type { DemoGoods } from '../data/mall.ts'
+import { groupBanners } from './group.ts'
 
 export const str = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 
@@ -116,7 +117,8 @@ function geocoderAnswer(fields: Fields): Envelope {
 
 /** The storefront: home sections, categories and goods lists; and the demo geocoder under /geo. */
 export const mallHandlers: Record<string, Handler<DemoState>> = {
-  '/shop/index/banner': ({ state }) => ok(state.mall.banners.map((b) => ({ ...b }))),
+  // `type` 3 (sent in the path) asks for the group lists' banners.
+  '/shop/index/banner': ({ fields, state }) => (str(fields.type) === '3' ? groupBanners(state) : ok(state.mall.banners.map((b) => ({ ...b })))),
   '/shop/index/setting': ({ state }) => ok(structuredClone(state.mall.setting)),
   '/shop/index/navigator': ({ state }) => ok(state.mall.navigators.map((n) => ({ ...n }))),
   '/goods/getCategoryAll': ({ fields, state }) => {

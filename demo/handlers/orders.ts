@@ -7,12 +7,12 @@ import type { DemoAddress } from '../data/addresses.ts'
 import type { DemoOrderAddress, DemoShopOrder } from '../data/orders.ts'
 
 // Money is kept in cents while it is added up, so sums carry no float noise.
-function toCents(value: unknown): number {
+export function toCents(value: unknown): number {
   const n = Number(value)
   return Number.isFinite(n) ? Math.round(n * 100) : 0
 }
 
-function fromCents(cents: number): string {
+export function fromCents(cents: number): string {
   return (cents / 100).toFixed(2)
 }
 
@@ -21,13 +21,13 @@ function wholeNumber(value: unknown): number | null {
   return Number.isInteger(n) && n >= 1 ? n : null
 }
 
-function now(): string {
+export function now(): string {
   const d = new Date()
   const p = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
-function orderNo(prefix: string, id: number): string {
+export function orderNo(prefix: string, id: number): string {
   const stamp = now().replace(/\D/g, '')
   return `${prefix}${stamp}${String(id).padStart(4, '0')}`
 }
@@ -35,12 +35,12 @@ function orderNo(prefix: string, id: number): string {
 const findGoods = (state: DemoState, id: unknown) => state.mall.goods.find((g) => String(g.id) === String(id))
 const findShop = (state: DemoState, id: unknown) => state.mall.shops.find((s) => String(s.id) === String(id))
 
-function defaultAddress(state: DemoState, member: DemoMember): DemoAddress | undefined {
+export function defaultAddress(state: DemoState, member: DemoMember): DemoAddress | undefined {
   return state.addresses.addresses.find((a) => a.member_id === member.member_id && Number(a.is_default) === 1)
 }
 
 /** The address with its region as names, as an order keeps it. */
-function orderAddress(state: DemoState, address: DemoAddress): DemoOrderAddress {
+export function orderAddress(state: DemoState, address: DemoAddress): DemoOrderAddress {
   const province = state.addresses.regions.find((p) => p.id === address.province_id)
   const city = province?.city.find((c) => c.id === address.city_id)
   const region = city?.region.find((r) => r.id === address.region_id)

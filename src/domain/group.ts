@@ -103,9 +103,17 @@ export type GroupOperation = keyof typeof OPERATIONS
 
 const COLUMN: Record<GroupFamily, 0 | 1 | 2> = { seven: 0, thirteen: 1, release: 2 }
 
+/** An operation's paths; null only for the operations some family lacks. */
+type PathOf<K extends GroupOperation> = (typeof OPERATIONS)[K][number]
+
+/** The server path of an operation for a family, or null where that family has none. */
+export function familyPath<K extends GroupOperation>(family: GroupFamily, operation: K): PathOf<K> {
+  return OPERATIONS[operation][COLUMN[family]]
+}
+
 /** The server path of an operation for the family a `pt` names, or null where that family has none. */
-export function groupPath(pt: unknown, operation: GroupOperation): string | null {
-  return OPERATIONS[operation][COLUMN[familyOf(pt)]]
+export function groupPath<K extends GroupOperation>(pt: unknown, operation: K): PathOf<K> {
+  return familyPath(familyOf(pt), operation)
 }
 
 /** The group points page's calls: "yj" reads the commission, every other `pt` its family's points. */
@@ -126,3 +134,72 @@ export const groupList = (pt: unknown): string => familyRecord(pt).listPage
 /** A shared group page's route carrying `pt` on, encoded; an empty `pt` stays as "pt=". */
 export const withPt = (path: string, pt: unknown, query: Record<string, unknown> = {}): string =>
   buildRoute(path, { ...query, pt: pt === undefined || pt === null ? '' : String(pt) })
+
+/** A goods category of a family's list. */
+export interface GroupCategory {
+  category_id?: number | string
+  name?: string
+}
+
+/**
+ * A goods item of a tree family. The list gives `id`, `image`, `name`, `price`; the detail gives
+ * `images`, `name`, `price`, `sales`, `seven_buy_notice` (the same field in every family) and
+ * `content` (HTML).
+ */
+export interface GroupGoods {
+  id?: number | string
+  image?: string
+  name?: string
+  price?: string | number
+  images?: unknown
+  sales?: string | number
+  seven_buy_notice?: string
+  content?: string
+}
+
+/** The `data` of a group checkout preview ("/…/order/submitorder"). */
+export interface OrderPreview {
+  address?: { name?: string; phone?: string; detail?: string } | null
+  goods?: { image?: string; name?: string; price?: string | number } | null
+  user_seven_points?: string | number
+  user_seven_frozen_points?: string | number
+  pay_amount?: string | number
+  point_tip?: string
+  seven_points_notice?: string
+}
+
+/** The `order_status` of a group order; 0 is the "all" filter of the list, never a row's state. */
+export const GroupOrderState = {
+  ALL: 0,
+  AWAITING_SHIPPING: 1,
+  AWAITING_RECEIPT: 2,
+  COMPLETED: 3,
+} as const
+
+/** The tabs of the group orders by `avtive`; the list asks for `order_status` = `avtive` − 1. */
+export const GROUP_ORDER_TABS: readonly { avtive: number; label: string }[] = [
+  { avtive: 1, label: '全部' },
+  { avtive: 2, label: '待发货' },
+  { avtive: 3, label: '待收货' },
+  { avtive: 4, label: '已完成' },
+]
+
+/** The tab a query's `avtive` names: 1 to 4 by value, anything else (absent, "", "x") the first. */
+export function readAvtive(query: Record<string, string | undefined>): number {
+  const tab = GROUP_ORDER_TABS.find((t) => loose(query.avtive, t.avtive))
+  return tab ? tab.avtive : 1
+}
+
+/** A row of the group orders list, as the page reads it. */
+export interface GroupOrderRow {
+  order_no?: string
+  order_status?: number | string
+  order_status_text?: string
+  goods_image?: string
+  goods_name?: string
+  pay_price?: string | number
+}
+
+/** The order detail of a group order; its family travels on, "pt=" when empty. */
+export const groupOrderDetailRoute = (orderNo: unknown, pt: unknown): string =>
+  withPt('/pageA/personal/shopOrderDet', pt, { type: 6, order_no: orderNo === undefined || orderNo === null ? '' : String(orderNo) })

@@ -1,5 +1,5 @@
 import { onBeforeUnmount, reactive, ref } from 'vue'
-import { runSafely } from '@/platform/errors'
+import { reportError, runSafely } from '@/platform/errors'
 
 /**
  * A tap throttle: the first tap runs at once and further taps within `ms` are dropped.
@@ -31,7 +31,11 @@ export function usePending() {
       pending.value = false
     }
   }
-  return { pending, run }
+  /** For a button's handler: like `run`, and a call that got no answer ends the task silently. */
+  function tap(task: () => Promise<unknown>): void {
+    run(task).catch(reportError)
+  }
+  return { pending, run, tap }
 }
 
 /**

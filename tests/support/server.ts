@@ -98,7 +98,9 @@ export function demoAnswer(demo: DemoServer, call: SentCall): Answer {
       return raw(body, asset.status ?? 200, asset.type)
     }
   }
-  const { path, fields, method, file } = call
+  const { path, method, file } = call
+  // As on the dev server, query fields in the path of a POST join its body's fields.
+  const fields = method === 'GET' ? call.fields : { ...Object.fromEntries(new URLSearchParams(call.search)), ...call.fields }
   return demo.handle({ path, fields, method, file, token: call.token ?? '' }) as unknown as Answer
 }
 
