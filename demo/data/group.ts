@@ -45,6 +45,10 @@ export interface DemoGroupOrder {
   createtime: string
   /** The state of the group the order joined. */
   team_status_text: string
+  /** Unix seconds of shipping, 0 until shipped; the carrier and tracking number once shipped. */
+  delivery_time: number
+  track_name: string
+  track_no: string
 }
 
 /** A member's balances of the group families beside the shared group points (`seven_points`). */
@@ -168,7 +172,8 @@ function seededOrders(goods: DemoGroupGoods[]): DemoGroupOrder[] {
       orders.push({
         id,
         family,
-        order_no: `${ORDER_PREFIX[family]}${when.replace(/\D/g, '').slice(0, 8)}${String(100000 + id * 37).slice(-6)}`,
+        // Order numbers stay the same from one start of the demo to the next.
+        order_no: `${ORDER_PREFIX[family]}2025${String(100000 + id * 37).slice(-6)}`,
         member_id: 10086,
         goods_id: g.id,
         goods_name: g.name,
@@ -178,6 +183,9 @@ function seededOrders(goods: DemoGroupGoods[]): DemoGroupOrder[] {
         address: { ...HOME },
         createtime: when,
         team_status_text: TEAM_STATUS[status],
+        ...(status === 1
+          ? { delivery_time: 0, track_name: '', track_no: '' }
+          : { delivery_time: Math.floor(Date.parse(when.replace(' ', 'T')) / 1000) + 86_400, track_name: '顺丰速运', track_no: `SF14${String(2300000000 + id * 7919)}` }),
       })
       id++
     }

@@ -25,25 +25,6 @@ export interface DemoProfile {
 }
 
 /** A tree-group order as its detail shows it. */
-export interface DemoGroupOrder {
-  family: 'seven' | 'thirteen' | 'release'
-  member_id: number
-  order_no: string
-  /** 1 awaiting shipping, 2 awaiting receipt, 3 completed. */
-  order_status: 1 | 2 | 3
-  goods_name: string
-  goods_image: string
-  price: string
-  num: number
-  /** Unix seconds of shipping; 0 until shipped. */
-  delivery_time: number
-  track_name: string
-  track_no: string
-  address: DemoOrderAddress | null
-  createtime: string
-  team_status_text: string
-}
-
 export interface MallOrderData {
   profiles: Record<number, DemoProfile>
   /** The shop each shop master runs, by member id. */
@@ -56,7 +37,6 @@ export interface MallOrderData {
   reminded: number[]
   /** The shop that takes won team orders in exchange. */
   exchangeShopId: number
-  groupOrders: DemoGroupOrder[]
 }
 
 const HOME: DemoOrderAddress = {
@@ -220,38 +200,6 @@ export function seedOrders(data: OrderData): OrderData {
   return data
 }
 
-/** The state words of a tree-group order. */
-export const GROUP_STATUS = { 1: '待发货', 2: '待收货', 3: '已完成' } as const
-
-function groupOrder(
-  family: DemoGroupOrder['family'],
-  n: number,
-  goods_name: string,
-  goods: number,
-  price: string,
-  order_status: DemoGroupOrder['order_status'],
-  team_status_text: string,
-): DemoGroupOrder {
-  const prefix = { seven: 'G7', thirteen: 'G13', release: 'GR' }[family]
-  const shipped = order_status !== 1
-  return {
-    family,
-    member_id: MAIN_MEMBER_ID,
-    order_no: `${prefix}${stamp(n).replace(/\D/g, '')}${String(n).padStart(3, '0')}`,
-    order_status,
-    goods_name,
-    goods_image: `/demo/goods-${goods}.png`,
-    price,
-    num: 1,
-    delivery_time: shipped ? Math.floor(Date.UTC(2025, 5, 30 - n, 16) / 1000) : 0,
-    track_name: shipped ? CARRIERS[n % CARRIERS.length] : '',
-    track_no: shipped ? `YT98${String(n).padStart(9, '0')}` : '',
-    address: { ...HOME },
-    createtime: stamp(n + 2, 11),
-    team_status_text,
-  }
-}
-
 export function createMallOrderData(): MallOrderData {
   return {
     profiles: {
@@ -272,12 +220,5 @@ export function createMallOrderData(): MallOrderData {
     },
     reminded: [],
     exchangeShopId: 3,
-    groupOrders: [
-      groupOrder('seven', 3, '家用电动牙刷 声波款', 14, '199.00', 1, '拼团中'),
-      groupOrder('seven', 8, '不锈钢保温杯 500ml', 8, '89.00', 2, '已成团'),
-      groupOrder('thirteen', 5, '纯棉四件套 1.8m床', 9, '329.00', 1, '拼团中'),
-      groupOrder('thirteen', 11, '智能电饭煲 4L', 20, '499.00', 3, '已成团'),
-      groupOrder('release', 6, '宁夏枸杞 500g', 17, '49.90', 2, '已成团'),
-    ],
   }
 }

@@ -111,6 +111,9 @@ function familyHandlers(family: DemoFamily): Record<string, Handler<DemoState>> 
       address: orderAddress(state, address),
       createtime: now(),
       team_status_text: family === 'release' ? '' : '拼团中',
+      delivery_time: 0,
+      track_name: '',
+      track_no: '',
     })
     return ok(null, '支付成功')
   })
@@ -142,6 +145,20 @@ function familyHandlers(family: DemoFamily): Record<string, Handler<DemoState>> 
     return ok(null, '确认收货成功')
   })
 
+  // The order detail page reads a tree-group order by its number.
+  const orderInfo = withMember(({ fields, state }, member) => {
+    const order = state.group.orders.find((o) => o.family === family && o.member_id === member.member_id && o.order_no === str(fields.order_no))
+    if (!order) return fail('订单不存在')
+    const { id: _id, family: _family, member_id: _member, goods_id: _goods, ...shown } = order
+    return ok({
+      ...shown,
+      price: order.pay_price,
+      num: 1,
+      order_status_text: ORDER_STATUS_TEXT[order.order_status],
+      address: order.address ? { ...order.address } : null,
+    })
+  })
+
   return {
     [`${prefix}/index/category`]: ({ state }) =>
       ok(state.group.categories.filter((c) => c.family === family).map(({ category_id, name }) => ({ category_id, name }))),
@@ -168,6 +185,7 @@ function familyHandlers(family: DemoFamily): Record<string, Handler<DemoState>> 
     [`${prefix}/order/buy`]: buy,
     [`${prefix}/order/orderList`]: orderList,
     [`${prefix}/order/receipt`]: receipt,
+    [`${prefix}/order/orderInfo`]: orderInfo,
   }
 }
 

@@ -93,15 +93,15 @@ describe('demo shop orders', () => {
   })
 
   it.each([
-    ['/seven/order/orderInfo', 'G7'],
-    ['/thirteen/order/orderInfo', 'G13'],
-    ['/release/order/orderInfo', 'GR'],
+    ['/seven/order/orderInfo', 'SG'],
+    ['/thirteen/order/orderInfo', 'TG'],
+    ['/release/order/orderInfo', 'RP'],
   ])('answers %s for the family orders only', (path, prefix) => {
     const { demo, post } = session('13800138000')
-    const mine = demo.state.mallOrders.groupOrders.filter((o) => o.order_no.startsWith(prefix))
+    const mine = demo.state.group.orders.filter((o) => o.order_no.startsWith(prefix))
     expect(mine.length).toBeGreaterThan(0)
     for (const o of mine) expect(post(path, { order_no: o.order_no }).data).toMatchObject({ order_no: o.order_no, order_status_text: expect.any(String) })
-    const other = demo.state.mallOrders.groupOrders.find((o) => !o.order_no.startsWith(prefix))
+    const other = demo.state.group.orders.find((o) => !o.order_no.startsWith(prefix))
     expect(post(path, { order_no: other?.order_no }).code).toBe(0)
   })
 })

@@ -4,7 +4,6 @@ import { memberOf, withMember } from '../auth.ts'
 import type { DemoMember } from '../data/members.ts'
 import type { DemoShop } from '../data/mall.ts'
 import type { DemoShopOrder, DemoTeamOrder } from '../data/orders.ts'
-import { GROUP_STATUS, type DemoGroupOrder } from '../data/shop-orders.ts'
 
 /** One page of rows, as every list answers. */
 function paged<T>(rows: T[], fields: Fields): { list: T[]; last_page: number; total: number; current_page: number } {
@@ -313,19 +312,6 @@ const verifyOrders = forShop((shop, fields, state) => {
   return ok(paged(shopOrdersOf(state, shop, Number(fields.type) || 4), fields))
 }, true)
 
-/* ---------- Tree-group order details ---------- */
-
-function groupOrderInfo(family: DemoGroupOrder['family']): Handler<DemoState> {
-  return withMember(({ fields, state }, member) => {
-    const order = state.mallOrders.groupOrders.find(
-      (o) => o.family === family && o.member_id === member.member_id && o.order_no === String(fields.order_no ?? ''),
-    )
-    if (!order) return fail('订单不存在')
-    const { family: _family, member_id: _member, ...shown } = order
-    return ok({ ...shown, order_status_text: GROUP_STATUS[order.order_status], address: order.address ? { ...order.address } : null })
-  })
-}
-
 export const shopOrdersHandlers: Record<string, Handler<DemoState>> = {
   '/shop/index/personCenter': personCenter,
   '/index/show': show,
@@ -343,7 +329,4 @@ export const shopOrdersHandlers: Record<string, Handler<DemoState>> = {
   '/shop/store/goodsList': storeGoods,
   '/shop/store/deliveryOrderList': deliveryOrders,
   '/shop/store/verifyOrderList': verifyOrders,
-  '/seven/order/orderInfo': groupOrderInfo('seven'),
-  '/thirteen/order/orderInfo': groupOrderInfo('thirteen'),
-  '/release/order/orderInfo': groupOrderInfo('release'),
 }
