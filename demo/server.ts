@@ -6,6 +6,8 @@ import { mallHandlers } from './handlers/mall.ts'
 import { ordersHandlers } from './handlers/orders.ts'
 import { addressesHandlers } from './handlers/addresses.ts'
 import { uploadAsset, uploadHandlers } from './handlers/upload.ts'
+import { accountHandlers } from './handlers/account.ts'
+import { contentHandlers } from './handlers/content.ts'
 
 // One module per endpoint family; each adds its paths here.
 const handlers: Record<string, Handler<DemoState>> = {
@@ -15,6 +17,8 @@ const handlers: Record<string, Handler<DemoState>> = {
   ...ordersHandlers,
   ...addressesHandlers,
   ...uploadHandlers,
+  ...accountHandlers,
+  ...contentHandlers,
 }
 
 // Things served as they are on a GET (uploaded pictures, pages of outside services).

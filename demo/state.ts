@@ -3,6 +3,8 @@ import { createMallData, type MallData } from './data/mall.ts'
 import { createAddressData, type AddressData } from './data/addresses.ts'
 import { createOrderData, type OrderData } from './data/orders.ts'
 import { createUploadData, type UploadData } from './data/uploads.ts'
+import { createAccountData, type AccountData } from './data/account.ts'
+import { createContentData, type ContentData } from './data/content.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -12,6 +14,8 @@ export interface DemoState {
   addresses: AddressData
   orders: OrderData
   uploads: UploadData
+  account: AccountData
+  content: ContentData
 }
 
 export function createState(): DemoState {
@@ -22,5 +26,7 @@ export function createState(): DemoState {
     addresses: createAddressData(),
     orders: createOrderData(),
     uploads: createUploadData(),
+    account: createAccountData(),
+    content: createContentData(),
   }
 }

@@ -1,4 +1,4 @@
-import type { Devices, GeoLocation, SystemInfo } from '@/platform/device'
+import type { Devices, GeoLocation, PictureSource, SystemInfo } from '@/platform/device'
 
 export interface FakeDevices extends Devices {
   clipboardText: string[]
@@ -8,6 +8,15 @@ export interface FakeDevices extends Devices {
   location: GeoLocation | Error | Promise<GeoLocation>
   /** How many times the app asked for the location. */
   locationCalls: number
+  /** What the next picks give, in turn: a picture, null for a cancelled picker, or a promise; cancelled once empty. */
+  pictures: (File | null | Promise<File | null>)[]
+  /** The source each pick asked for. */
+  pickCalls: PictureSource[]
+}
+
+/** A small picture file, as a picker would hand it over (a PNG header and a few bytes). */
+export function pictureFile(name = 'photo.png'): File {
+  return new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0])], name, { type: 'image/png' })
 }
 
 /** Hangzhou, as the geocoder names it. */
@@ -25,6 +34,8 @@ export function fakeDevices(): FakeDevices {
     info: { platform: 'ios', windowWidth: 375, pixelRatio: 2, statusBarHeight: 20 },
     location: HANGZHOU,
     locationCalls: 0,
+    pictures: [],
+    pickCalls: [],
     systemInfo: { get: () => ({ ...fake.info }) },
     clipboard: {
       async setText(text) {
@@ -39,6 +50,12 @@ export function fakeDevices(): FakeDevices {
         const next = await fake.location
         if (next instanceof Error) throw next
         return { ...next, address: { ...next.address } }
+      },
+    },
+    picturePicker: {
+      async pick({ source = 'any' } = {}) {
+        fake.pickCalls.push(source)
+        return (await fake.pictures.shift()) ?? null
       },
     },
   }

@@ -10,6 +10,12 @@ HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasEl
 
 // Animation frames run on the next turn, whatever the test does with fake time, so transitions finish.
 window.requestAnimationFrame = ((cb: FrameRequestCallback) => setImmediate(() => cb(performance.now()))) as unknown as typeof requestAnimationFrame
+// jsdom lays nothing out; the rich-text editor asks where the selection is to keep it in view.
+const noRects = () => Object.assign([], { item: () => null }) as unknown as DOMRectList
+Range.prototype.getClientRects ??= noRects
+Range.prototype.getBoundingClientRect ??= () => new DOMRect()
+document.elementFromPoint ??= () => null
+
 window.cancelAnimationFrame = ((id: ReturnType<typeof setImmediate>) => clearImmediate(id)) as unknown as typeof cancelAnimationFrame
 
 beforeAll(() =>

@@ -1,5 +1,8 @@
 import { geocoder } from '@/config'
 import { httpRequest } from '@/platform/http'
+import { browserPicturePicker, type PicturePickerService } from './picture'
+
+export type { PicturePickerService, PictureSource } from './picture'
 
 /**
  * Device services. Each is an interface with a browser implementation; tests put fakes in
@@ -45,6 +48,7 @@ export interface Devices {
   clipboard: ClipboardService
   browserView: BrowserViewService
   geolocation: GeolocationService
+  picturePicker: PicturePickerService
 }
 
 function platformName(ua: string): string {
@@ -164,6 +168,7 @@ export const browserDevices: Devices = {
       return { latitude, longitude, address: await reverseGeocode(latitude, longitude) }
     },
   },
+  picturePicker: browserPicturePicker,
 }
 
 /** The services in use; replaced as a whole or in part by `useDevices`. */
