@@ -50,7 +50,7 @@ export function readUploadAnswer(body: unknown): UploadOutcome {
  * Uploads one picture: a multipart POST to "/upload/image" with the file under `iFile` and the
  * login token in the `token` header. Never rejects: no answer is a refusal without a message.
  */
-export async function uploadImage(file: Blob, fileName = file instanceof File ? file.name : 'image.png'): Promise<UploadOutcome> {
+export async function uploadImage(file: Blob, fileName = (file as Partial<File>).name || 'image.png'): Promise<UploadOutcome> {
   const token = storage.get(TOKEN_KEY)
   try {
     const res = await httpUpload({

@@ -1,3 +1,4 @@
+import { File as NodeFile } from 'node:buffer'
 import type { Devices, GeoLocation, PictureSource, SystemInfo } from '@/platform/device'
 
 export interface FakeDevices extends Devices {
@@ -14,9 +15,13 @@ export interface FakeDevices extends Devices {
   pickCalls: PictureSource[]
 }
 
-/** A small picture file, as a picker would hand it over (a PNG header and a few bytes). */
+/**
+ * A small picture file, as a picker would hand it over (a PNG header and a few bytes). It is
+ * Node's own File, which the test server's multipart reader can read (jsdom's is not).
+ */
 export function pictureFile(name = 'photo.png'): File {
-  return new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0])], name, { type: 'image/png' })
+  const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0])
+  return new NodeFile([bytes], name, { type: 'image/png' }) as unknown as File
 }
 
 /** Hangzhou, as the geocoder names it. */

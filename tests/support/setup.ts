@@ -5,6 +5,10 @@ import { unexpectedErrors } from '@/platform/errors'
 
 const unhandled: string[] = []
 
+// Uploads go through Node's fetch, which sends only Node's own FormData and files whole (jsdom's
+// lose their bytes): the form is Node's, and test pictures are Node files (see pictureFile).
+globalThis.FormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor as typeof FormData
+
 // jsdom draws nothing; pictures painted on a canvas come from the QR painter fake instead.
 HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext']
 

@@ -79,7 +79,7 @@ describe('registration: send-code button', () => {
   it.each([
     ['a refusal shows the server message', failure('手机号格式不正确'), ['手机号格式不正确']],
     ['no answer shows nothing', NO_ANSWER, []],
-  ])('%s and leaves the button idle for another tap', async (_, reply, toasts) => {
+  ] as [string, Responder, string[]][])('%s and leaves the button idle for another tap', async (_, reply, toasts) => {
     useFakeTime()
     const app = await openRegister({ '/v1/sms': reply })
     await tapSend(app)
