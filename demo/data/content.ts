@@ -176,7 +176,7 @@ function videos(): DemoVideo[] {
       createtime: `2024-05-${day} 10:00`,
       image: `/demo/course-${(i % 5) + 1}.png`,
       link_url: COURSE_VIDEO,
-      content: `<p>本期课程：${name}。</p><p>课程时长约5分钟，建议在Wi-Fi环境下观看。看完后可在“系统消息”中查看相关活动。</p>`,
+      content: `<p>本期课程：${name}。</p><p>本期为演示课程，时长8秒，建议在Wi-Fi环境下观看。看完后可在“系统消息”中查看相关活动。</p>`,
     }
   })
 }
