@@ -58,6 +58,7 @@ test('a member pages through the course videos and plays one, which pauses when 
 
   await page.goBack()
   await expectRoute(page, '/pages/loot/videoList')
-  // Back after paging: page 1 again.
+  // Back after paging: page 1 again, from the top.
   await expect(screen(page).locator('.card')).toHaveCount(10)
+  expect(await screen(page).evaluate((el) => el.scrollTop)).toBe(0)
 })
