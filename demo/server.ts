@@ -6,6 +6,9 @@ import { mallHandlers } from './handlers/mall.ts'
 import { ordersHandlers } from './handlers/orders.ts'
 import { addressesHandlers } from './handlers/addresses.ts'
 import { uploadAsset, uploadHandlers } from './handlers/upload.ts'
+import { shopsHandlers } from './handlers/shops.ts'
+import { regionsHandlers } from './handlers/regions.ts'
+import { cartHandlers } from './handlers/cart.ts'
 import { accountHandlers } from './handlers/account.ts'
 import { contentHandlers } from './handlers/content.ts'
 
@@ -17,6 +20,9 @@ const handlers: Record<string, Handler<DemoState>> = {
   ...ordersHandlers,
   ...addressesHandlers,
   ...uploadHandlers,
+  ...shopsHandlers,
+  ...regionsHandlers,
+  ...cartHandlers,
   ...accountHandlers,
   ...contentHandlers,
 }

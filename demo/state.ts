@@ -2,6 +2,7 @@ import { createMemberData, type MemberData } from './data/members.ts'
 import { createMallData, type MallData } from './data/mall.ts'
 import { createAddressData, type AddressData } from './data/addresses.ts'
 import { createOrderData, type OrderData } from './data/orders.ts'
+import { withSeededCart } from './data/cart.ts'
 import { createUploadData, type UploadData } from './data/uploads.ts'
 import { createAccountData, type AccountData } from './data/account.ts'
 import { createContentData, type ContentData } from './data/content.ts'
@@ -24,7 +25,7 @@ export function createState(): DemoState {
     members: createMemberData(),
     mall: createMallData(),
     addresses: createAddressData(),
-    orders: createOrderData(),
+    orders: withSeededCart(createOrderData()),
     uploads: createUploadData(),
     account: createAccountData(),
     content: createContentData(),

@@ -538,6 +538,21 @@ const GOODS = [
     <circle cx="200" cy="350" r="44" fill="#263238"/><circle cx="200" cy="350" r="18" fill="#CFD8DC"/>
     <circle cx="410" cy="350" r="44" fill="#263238"/><circle cx="410" cy="350" r="18" fill="#CFD8DC"/>
     <path d="M380 210 L400 160" stroke="#263238" stroke-width="5"/><circle cx="402" cy="156" r="8" fill="#FFC107"/>`],
+  ['原味酸奶', '#F3F8FF', `
+    <ellipse cx="300" cy="450" rx="200" ry="16" fill="#000" fill-opacity="0.07"/>
+    <g><path d="M150 250 H260 L250 440 H160 Z" fill="#fff" stroke="#BBDEFB" stroke-width="4"/><rect x="142" y="232" width="126" height="24" rx="6" fill="#42A5F5"/>
+    <rect x="165" y="320" width="80" height="50" rx="8" fill="#E3F2FD"/></g>
+    <g><path d="M340 250 H450 L440 440 H350 Z" fill="#fff" stroke="#BBDEFB" stroke-width="4"/><rect x="332" y="232" width="126" height="24" rx="6" fill="#42A5F5"/>
+    <rect x="355" y="320" width="80" height="50" rx="8" fill="#E3F2FD"/></g>
+    <g><path d="M245 200 H355 L345 420 H255 Z" fill="#fff" stroke="#90CAF9" stroke-width="4"/><rect x="237" y="182" width="126" height="26" rx="6" fill="#1E88E5"/>
+    <circle cx="300" cy="300" r="34" fill="#E3F2FD"/><path d="M284 300 Q300 280 316 300 Q300 320 284 300 Z" fill="#64B5F6"/></g>`],
+  ['环保购物袋', '#F1F8E9', `
+    <ellipse cx="300" cy="452" rx="170" ry="16" fill="#000" fill-opacity="0.07"/>
+    <path d="M230 210 C230 130 370 130 370 210" fill="none" stroke="#558B2F" stroke-width="16" stroke-linecap="round"/>
+    <path d="M160 210 H440 L420 445 H180 Z" fill="#8BC34A"/>
+    <path d="M160 210 H440 L436 250 H164 Z" fill="#7CB342"/>
+    <path d="M300 300 C270 330 270 370 300 395 C330 370 330 330 300 300 Z" fill="#fff" fill-opacity="0.85"/>
+    <path d="M300 395 V350" stroke="#7CB342" stroke-width="5"/>`],
 ]
 
 function goodsPhoto(name, bg, art) {

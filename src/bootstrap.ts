@@ -1,16 +1,23 @@
 import { createApp, type App as VueApp } from 'vue'
-import { Lazyload } from 'vant'
 import App from './App.vue'
 import { installServices } from './services'
 import { registerGlobalComponents } from './components'
 import { reportError } from './platform/errors'
 import { TransportError } from './platform/http'
 
-/** Creates the application in the start-up order: services, widget kit, global components. */
+/**
+ * The widget kit's lazy image loading, installed right after the entry page is launched: the first
+ * screen uses none of it, and it is in place long before the member leaves that page.
+ */
+export async function installLazyload(app: VueApp): Promise<void> {
+  const { Lazyload } = await import('vant/es/lazyload')
+  app.use(Lazyload, { lazyComponent: true })
+}
+
+/** Creates the application in the start-up order: services, global components; the widget kit follows the entry page. */
 export function createMallApp(): VueApp {
   const app = createApp(App)
   installServices(app)
-  app.use(Lazyload, { lazyComponent: true })
   registerGlobalComponents(app)
   app.config.errorHandler = (err) => {
     if (!(err instanceof TransportError)) reportError(err)

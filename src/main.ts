@@ -1,8 +1,9 @@
 import './styles/base.css'
-import { createMallApp, ENTRY_PAGE } from './bootstrap'
+import { createMallApp, ENTRY_PAGE, installLazyload } from './bootstrap'
 import { installAppLifecycle, installBackKey, hideTabBar } from './platform/app'
 import { installErrorHandlers } from './platform/errors'
-import { launch, pressBack } from './platform/navigation/stack'
+import { holdPagesUntil, launch, pressBack } from './platform/navigation/stack'
+import { preloadLazyComponents } from './platform/lazy'
 
 const app = createMallApp()
 
@@ -15,4 +16,11 @@ installErrorHandlers()
 app.mount('#app')
 installAppLifecycle({ onShow: hideTabBar })
 installBackKey(pressBack)
-void launch(ENTRY_PAGE)
+// Once the entry page is up and the app is idle: the widget kit's lazy images (later pages wait for
+// them), then the shared components.
+const idle = (ms: number) =>
+  new Promise<void>((resolve) => ('requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: ms }) : setTimeout(resolve, ms)))
+void launch(ENTRY_PAGE).finally(() => {
+  holdPagesUntil(idle(500).then(() => installLazyload(app)))
+  setTimeout(() => void idle(2000).then(preloadLazyComponents).catch(() => undefined), 1000)
+})

@@ -8,6 +8,13 @@ export interface DemoShop {
   type: 1 | 2
   type_text: string
   city: string
+  /** The contact phone number ("" when the shop gave none). */
+  mobile: string
+  /** Street address. */
+  detail: string
+  /** Where the shop is, GCJ-02. */
+  lat: number
+  lng: number
 }
 
 export interface DemoGoods {
@@ -135,17 +142,19 @@ const ROWS: Row[] = [
   [22, 4, 4, '女士手提包', '699.00', '899.00', 275, 46, '上海市', [19, 15], '头层牛皮，简约大方，通勤约会都体面。', ['大容量主袋，可放13英寸平板', '可拆卸肩带，手提斜挎两用', '五金件防氧化处理'], SERVICE_SHIP],
   [23, 1, 9, '冰鲜三文鱼 500g', '129.00', '159.00', 1432, 120, '成都市', [5, 1], '挪威进口冰鲜三文鱼，肉质紧实，油花均匀，刺身煎烤皆宜。', ['全程0-4℃冷链运输', '当日分切，新鲜直达', '附赠芥末和酱油'], SERVICE_FRESH],
   [24, 2, 7, '儿童遥控玩具车', '159.00', '199.00', 820, 130, '杭州市', [12], '四驱越野造型，2.4G遥控不串频，孩子的户外好玩伴。', ['可充电电池，续航40分钟', '防撞软胶轮胎', '适合3岁以上儿童'], SERVICE_SHIP],
+  [25, 1, 1, '原味酸奶 200g×6', '19.90', '25.00', 1580, 200, '', [], '生牛乳发酵，无添加蔗糖，口感醇厚顺滑，早餐加餐都合适。', ['每杯200g，六杯装', '0添加蔗糖和防腐剂', '冷藏保存，保质期21天'], SERVICE_FRESH],
+  [26, 2, 5, '环保购物袋', '0.10', '0.50', 4210, 999, '', [], '加厚无纺布材质，可折叠收纳，结实耐用，购物出行随手带。', ['承重可达10kg', '可水洗，反复使用', '多色随机发货'], SERVICE_SHIP],
 ]
 
 export function createMallData(): MallData {
   return {
     shops: [
-      { id: 1, name: '鲜果时光旗舰店', image: '/demo/shop-1.png', type: 1, type_text: '线上店铺', city: '' },
-      { id: 2, name: '品味生活馆', image: '/demo/shop-2.png', type: 1, type_text: '线上店铺', city: '杭州市' },
-      { id: 3, name: '西湖茶语', image: '/demo/shop-3.png', type: 2, type_text: '线下店铺', city: '杭州市' },
-      { id: 4, name: '美丽说美妆专营店', image: '/demo/shop-4.png', type: 1, type_text: '线上店铺', city: '上海市' },
-      { id: 5, name: '数码优选', image: '/demo/shop-5.png', type: 1, type_text: '线上店铺', city: '北京市' },
-      { id: 6, name: '好居家居', image: '/demo/shop-6.png', type: 2, type_text: '线下店铺', city: '广州市' },
+      { id: 1, name: '鲜果时光旗舰店', image: '/demo/shop-1.png', type: 1, type_text: '线上店铺', city: '', mobile: '0797-8123456', detail: '江西省赣州市章贡区红旗大道 18 号', lat: 25.831829, lng: 114.933546 },
+      { id: 2, name: '品味生活馆', image: '/demo/shop-2.png', type: 1, type_text: '线上店铺', city: '杭州市', mobile: '0571-88216688', detail: '浙江省杭州市拱墅区莫干山路 100 号', lat: 30.290121, lng: 120.143576 },
+      { id: 3, name: '西湖茶语', image: '/demo/shop-3.png', type: 2, type_text: '线下店铺', city: '杭州市', mobile: '13905710123', detail: '浙江省杭州市西湖区龙井路 1 号', lat: 30.234573, lng: 120.121338 },
+      { id: 4, name: '美丽说美妆专营店', image: '/demo/shop-4.png', type: 1, type_text: '线上店铺', city: '上海市', mobile: '', detail: '上海市静安区南京西路 1266 号', lat: 31.229015, lng: 121.455296 },
+      { id: 5, name: '数码优选', image: '/demo/shop-5.png', type: 1, type_text: '线上店铺', city: '北京市', mobile: '010-62561234', detail: '北京市海淀区中关村大街 27 号', lat: 39.983424, lng: 116.315631 },
+      { id: 6, name: '好居家居', image: '/demo/shop-6.png', type: 2, type_text: '线下店铺', city: '广州市', mobile: '020-38881234', detail: '广东省广州市天河区天河路 208 号', lat: 23.132191, lng: 113.327792 },
     ],
     goods: ROWS.map(([id, shop_id, category_id, name, price, market_price, sales, stock, city, more, intro, points, service]) => ({
       id,

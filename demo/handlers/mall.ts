@@ -2,11 +2,24 @@ import { fail, ok, type Envelope, type Fields, type Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import type { DemoGoods } from '../data/mall.ts'
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
+export const str = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 
 function positive(v: unknown, fallback: number, max = Infinity): number {
   const n = Math.floor(Number(v))
   return Number.isFinite(n) && n >= 1 ? Math.min(n, max) : fallback
+}
+
+/** One page of rows as the list endpoints answer it (`page`, `page_size`). */
+export function pageOf<T, R>(rows: T[], fields: Fields, form: (row: T) => R) {
+  const pageSize = positive(fields.page_size, 20, 100)
+  const page = positive(fields.page, 1)
+  return {
+    list: rows.slice((page - 1) * pageSize, page * pageSize).map(form),
+    total: rows.length,
+    per_page: pageSize,
+    current_page: page,
+    last_page: Math.max(1, Math.ceil(rows.length / pageSize)),
+  }
 }
 
 /** The list form of a goods record. */
@@ -20,11 +33,22 @@ const card = (g: DemoGoods) => ({
   sales: g.sales,
 })
 
-/** Goods of a city (plus those offered everywhere), of a category, in the asked order. */
+/**
+ * Goods of a city (plus those offered everywhere), of a category (0 or "" for all), of a shop,
+ * whose name holds the searched text, in the asked order.
+ */
 function selectGoods(goods: DemoGoods[], fields: Fields): DemoGoods[] {
   const city = str(fields.city_name)
   const category = str(fields.category_id)
-  let rows = goods.filter((g) => (!city || !g.city || g.city === city) && (!category || String(g.category_id) === category))
+  const shop = str(fields.shop_id)
+  const name = str(fields.name)
+  let rows = goods.filter(
+    (g) =>
+      (!city || !g.city || g.city === city) &&
+      (!category || category === '0' || String(g.category_id) === category) &&
+      (!shop || String(g.shop_id) === shop) &&
+      (!name || g.name.includes(name)),
+  )
   const key = str(fields.orerby)
   if (key === 'price' || key === 'sales') {
     const sign = str(fields.desc) === 'asc' ? 1 : -1
@@ -103,18 +127,6 @@ export const mallHandlers: Record<string, Handler<DemoState>> = {
       .map(({ category_id, name, thumb }) => ({ category_id, name, thumb }))
     return ok({ categoryList })
   },
-  '/shop/index/goodsList': ({ fields, state }) => {
-    const rows = selectGoods(state.mall.goods, fields)
-    const pageSize = positive(fields.page_size, 20, 100)
-    const page = positive(fields.page, 1)
-    const last_page = Math.max(1, Math.ceil(rows.length / pageSize))
-    return ok({
-      list: rows.slice((page - 1) * pageSize, page * pageSize).map(card),
-      total: rows.length,
-      per_page: pageSize,
-      current_page: page,
-      last_page,
-    })
-  },
+  '/shop/index/goodsList': ({ fields, state }) => ok(pageOf(selectGoods(state.mall.goods, fields), fields, card)),
   '/geo/ws/geocoder/v1': ({ fields }) => geocoderAnswer(fields),
 }

@@ -31,20 +31,25 @@ async function openBar(props: Props, options: { below?: string[]; statusBarHeigh
       spacer: !!q('.spacer'),
       fixed: bar.classList.contains('fixed'),
       right: q('.right')!.textContent!.trim(),
+      background: bar.style.background,
     }),
   }
 }
 
 describe('Hearder', () => {
   it.each([
-    ['a title outside the table', '消息详情', { title: '消息详情', arrow: 'rgb(50, 50, 50)', tapArea: true, round: false, spacer: true, fixed: true, right: '' }],
-    ['an empty title', '', { title: '', arrow: 'rgb(50, 50, 50)', tapArea: true, round: false, spacer: true, fixed: true, right: '' }],
-    ['"分类"', '分类', { title: '分类', arrow: null, tapArea: true, round: false, spacer: true, fixed: true, right: '' }],
-    ['"我的"', '我的', { title: '我的', arrow: null, tapArea: true, round: false, spacer: true, fixed: true, right: '' }],
-    ['"订单详情"', '订单详情', { title: '订单详情', arrow: 'rgb(255, 255, 255)', tapArea: true, round: false, spacer: false, fixed: true, right: '' }],
-    ['"拼团详情"', '拼团详情', { title: '', arrow: 'rgb(255, 255, 255)', tapArea: false, round: true, spacer: false, fixed: true, right: '' }],
-    ['"体验专区"', '体验专区', { title: '', arrow: 'rgb(50, 50, 50)', tapArea: true, round: false, spacer: false, fixed: true, right: '' }],
-    ['"买卖专区" before the balance', '买卖专区', { title: '', arrow: 'rgb(50, 50, 50)', tapArea: true, round: false, spacer: false, fixed: false, right: '订金:' }],
+    ['a title outside the table', '消息详情', { title: '消息详情', arrow: 'rgb(50, 50, 50)', tapArea: true, round: false, spacer: true, fixed: true, right: '', background: 'rgb(255, 255, 255)' }],
+    ['an empty title', '', { title: '', arrow: 'rgb(50, 50, 50)', tapArea: true, round: false, spacer: true, fixed: true, right: '', background: 'rgb(255, 255, 255)' }],
+    ['"分类"', '分类', { title: '分类', arrow: null, tapArea: true, round: false, spacer: true, fixed: true, right: '', background: 'rgb(255, 255, 255)' }],
+    ['"我的"', '我的', { title: '我的', arrow: null, tapArea: true, round: false, spacer: true, fixed: true, right: '', background: 'rgb(255, 255, 255)' }],
+    ['"订单详情"', '订单详情', { title: '订单详情', arrow: 'rgb(255, 255, 255)', tapArea: true, round: false, spacer: false, fixed: true, right: '', background: 'transparent' }],
+    ['"拼团详情"', '拼团详情', { title: '', arrow: 'rgb(255, 255, 255)', tapArea: false, round: true, spacer: false, fixed: true, right: '', background: 'transparent' }],
+    ['"体验专区"', '体验专区', { title: '', arrow: 'rgb(50, 50, 50)', tapArea: true, round: false, spacer: false, fixed: true, right: '', background: 'transparent' }],
+    ['"商品管理"', '商品管理', { title: '商品管理', arrow: 'rgb(50, 50, 50)', tapArea: true, round: false, spacer: false, fixed: true, right: '', background: 'rgba(255, 255, 255, 0)' }],
+    ['"拼团订单"', '拼团订单', { title: '拼团订单', arrow: 'rgb(50, 50, 50)', tapArea: true, round: false, spacer: false, fixed: true, right: '', background: 'rgba(255, 255, 255, 0)' }],
+    ['"订单列表"', '订单列表', { title: '订单列表', arrow: 'rgb(50, 50, 50)', tapArea: true, round: false, spacer: true, fixed: true, right: '', background: 'transparent' }],
+    ['"登录"', '登录', { title: '登录', arrow: 'rgb(50, 50, 50)', tapArea: true, round: false, spacer: true, fixed: true, right: '', background: 'rgb(255, 255, 255)' }],
+    ['"买卖专区" before the balance', '买卖专区', { title: '', arrow: 'rgb(50, 50, 50)', tapArea: true, round: false, spacer: false, fixed: false, right: '订金:', background: 'transparent' }],
   ])('%s', async (_, name, expected) => {
     const { look } = await openBar({ name })
     expect(look()).toEqual(expected)

@@ -1,26 +1,20 @@
 import type { App, Component } from 'vue'
-import LoginModal from './LoginModal.vue'
-import Hearder from './Hearder.vue'
-import Footer from './Footer.vue'
-import FooterTwo from './FooterTwo.vue'
-import FooterThree from './FooterThree.vue'
-import footerThirteen from './footerThirteen.vue'
-import footerSfjf from './footerSfjf.vue'
-import Noimg from './Noimg.vue'
-import popQx from './popQx.vue'
+import { lazyComponent as lazy } from '@/platform/lazy'
+
+// Each global component is its own chunk: the first screen carries none of them.
 
 /** The global components, registered in this order at start-up. */
 export const globalComponents: [string, Component][] = [
-  ['tolvan-login-modal', LoginModal],
-  ['Hearder', Hearder],
-  ['Footer', Footer],
-  ['FooterTwo', FooterTwo],
-  ['FooterThree', FooterThree],
-  ['footerThirteen', footerThirteen],
-  ['footerSfjf', footerSfjf],
-  ['Noimg', Noimg],
+  ['tolvan-login-modal', lazy(() => import('./LoginModal.vue'))],
+  ['Hearder', lazy(() => import('./Hearder.vue'))],
+  ['Footer', lazy(() => import('./Footer.vue'))],
+  ['FooterTwo', lazy(() => import('./FooterTwo.vue'))],
+  ['FooterThree', lazy(() => import('./FooterThree.vue'))],
+  ['footerThirteen', lazy(() => import('./footerThirteen.vue'))],
+  ['footerSfjf', lazy(() => import('./footerSfjf.vue'))],
+  ['Noimg', lazy(() => import('./Noimg.vue'))],
   // 'Tree' and 'tree13' (the team trees) go here.
-  ['popQx', popQx],
+  ['popQx', lazy(() => import('./popQx.vue'))],
 ]
 
 export function registerGlobalComponents(app: App): void {

@@ -116,3 +116,45 @@ export function storedRegionIds(address: Address | null | undefined): string {
   const ids = [address?.province_id, address?.city_id, address?.region_id].map(text)
   return ids.every((id) => id !== '') ? ids.join(',') : ''
 }
+
+/** An entry of the regions by letter: `first` is the capital initial of its name. */
+export interface LetterEntry extends RegionNode {
+  first: string
+}
+export interface LetterCity extends LetterEntry {
+  region: LetterEntry[]
+}
+export interface LetterProvince extends LetterEntry {
+  city: LetterCity[]
+}
+/** Entries under one initial letter. */
+export interface LetterGroup<T> {
+  initial: string
+  list: T[]
+}
+
+const lettered = (raw: Record<string, unknown>): LetterEntry => ({ ...node(raw), first: text(raw.first) })
+
+/**
+ * The province groups of "/region/getAllByLetter", sorted by their initial; a missing list of
+ * provinces, cities or districts reads as empty, and a group without provinces is left out.
+ */
+export function provinceGroups(data: unknown): LetterGroup<LetterProvince>[] {
+  return records(data)
+    .map((g) => ({
+      initial: text(g.initial),
+      list: records(g.list).map((p) => ({
+        ...lettered(p),
+        city: records(p.city).map((c) => ({ ...lettered(c), region: records(c.region).map(lettered) })),
+      })),
+    }))
+    .filter((g) => g.list.length > 0)
+    .sort((a, b) => (a.initial < b.initial ? -1 : a.initial > b.initial ? 1 : 0))
+}
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('')
+
+/** Entries under the letters A to Z by `first`, in their order; letters without entries and entries of another initial are left out. */
+export function groupByLetter<T extends LetterEntry>(entries: readonly T[]): LetterGroup<T>[] {
+  return LETTERS.map((initial) => ({ initial, list: entries.filter((e) => e.first === initial) })).filter((g) => g.list.length > 0)
+}

@@ -53,7 +53,10 @@ export function previewItem(preview: MallOrderPreview | null): PreviewGoods | nu
 /** The address of a preview when it holds one. */
 export function previewAddress(preview: MallOrderPreview | null): OrderAddress | null {
   const address = preview?.address
-  return address && typeof address === 'object' ? address : null
+  if (!address || typeof address !== 'object' || Array.isArray(address)) return null
+  // An empty record ({} or []) holds no address: the checkout offers to add one.
+  const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
+  return filled(address.name) || filled(address.phone) || filled(address.detail) ? address : null
 }
 
 /** The `pay_type` of a payment from points. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mountApp, type MountedApp } from '../../tests/support/app'
+import { flush, mountApp, type MountedApp } from '../../tests/support/app'
 import { answer, demoFixture, failure, mockServer, success, type Responder } from '../../tests/support/server'
 import { stubPages } from '../../tests/support/pages'
 import { pageLoaders } from '@/platform/navigation/pages'
@@ -83,6 +83,16 @@ describe('invitation gate', () => {
     await app.tap('确认')
     expect(app.callsTo('/index/bindparentInvitecode').map((c) => c.fields)).toEqual([{ invitation_code: '12 34&5' }, { invitation_code: '12 34&5' }])
     expect(dialogOpen(app)).toBe(false)
+    expect(app.stack()).toEqual([HOST, `${TARGET}?id=3`])
+  })
+
+  it('two quick taps whose answers both arrive open the route once', async () => {
+    const app = await openHost(success({ space_no: '880001' }))
+    const button = [...app.page().querySelectorAll('button')].find((b) => b.textContent === '进入专区')!
+    button.click()
+    button.click()
+    await flush()
+    expect(app.callsTo('/index/getUserSpaceNo')).toHaveLength(2)
     expect(app.stack()).toEqual([HOST, `${TARGET}?id=3`])
   })
 

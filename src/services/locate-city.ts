@@ -1,6 +1,8 @@
 import { ref } from 'vue'
 import { device } from '@/platform/device'
+import { navigateTo } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
+import { modal } from '@/platform/ui'
 import { text } from './api'
 
 export const CITY_KEY = 'city'
@@ -44,4 +46,19 @@ export function useLocateCity() {
   }
 
   return { showQx, locating, locate }
+}
+
+export const CITY_PICKER = '/pageA/index/selectAddress'
+
+/**
+ * A tap on the location text of a mall tab: with a stored city and province it opens the city
+ * picker; otherwise it asks whether the member may be located, resolving true on consent.
+ */
+export async function pickerOrConsent(): Promise<boolean> {
+  const stored = storedPlace()
+  if (stored.city && stored.province) {
+    void navigateTo(CITY_PICKER)
+    return false
+  }
+  return modal({ content: '您的当前位置信息将被用于搜索附近商家', showCancel: true })
 }

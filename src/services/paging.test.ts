@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { usePagedList } from './paging'
 import type { ApiResponse, PagedList } from './api'
+import { TransportError } from '@/platform/http'
 
 type Reply = ApiResponse<PagedList<number>>
 const pageOf = (n: number, last = 4): Reply => ({ code: 1, data: { list: [n * 10 + 1, n * 10 + 2], last_page: last } })
@@ -39,6 +40,31 @@ describe('paged list', () => {
     await state.loadMore()
     expect(asked).toEqual([1, 2, 1, 3, 3])
     expect(state.list.value).toEqual([11, 12, 21, 22, 31, 32])
+  })
+
+  it('a page call without an answer keeps the list where it was, so the page is asked for again', async () => {
+    const pages: Record<number, number[]> = { 1: [1], 2: [2], 3: [3], 4: [4] }
+    let silent = false
+    const asked: number[] = []
+    const state = usePagedList<number>(async (page) => {
+      asked.push(page)
+      if (silent) throw new TransportError('network failure')
+      return { code: 1, data: { list: pages[page], last_page: 4 } }
+    })
+    await state.reload()
+    silent = true
+    await expect(state.loadMore()).rejects.toThrow(TransportError)
+    silent = false
+    await state.loadMore()
+    expect(state.list.value).toEqual([1, 2])
+    await state.loadMore()
+    silent = true
+    await expect(state.reload()).rejects.toThrow(TransportError)
+    silent = false
+    await state.loadMore()
+    expect(asked).toEqual([1, 2, 2, 3, 1, 4])
+    expect(state.list.value).toEqual([1, 2, 3, 4])
+    expect(state.loading.value).toBe(false)
   })
 
   it('reads the older `data` rows and the zone lists\u2019 `total_page`', async () => {

@@ -47,23 +47,28 @@ export function usePagedList<T>(
   async function load(n: number): Promise<void> {
     const mine = ++generation
     loading.value = true
+    let body: ApiResponse<PagedList<T>>
     try {
-      const body = await fetchPage(n)
-      if (mine !== generation) return
-      lastAnswer.value = body
-      if (!isOk(body)) {
-        page.value = Math.max(shownPage, 1)
-        return
-      }
-      shownPage = n
-      const rows = body.data?.[rowsKey]
-      const received = Array.isArray(rows) ? (rows as T[]) : []
-      list.value = n === 1 ? received : [...list.value, ...received]
-      const last = Number(body.data?.[lastKey])
-      last_page.value = Number.isFinite(last) ? last : 0
+      body = await fetchPage(n)
+    } catch (err) {
+      // No answer: the list stays where it was, exactly as for a refused page.
+      if (mine === generation) page.value = Math.max(shownPage, 1)
+      throw err
     } finally {
       if (mine === generation) loading.value = false
     }
+    if (mine !== generation) return
+    lastAnswer.value = body
+    if (!isOk(body)) {
+      page.value = Math.max(shownPage, 1)
+      return
+    }
+    shownPage = n
+    const rows = body.data?.[rowsKey]
+    const received = Array.isArray(rows) ? (rows as T[]) : []
+    list.value = n === 1 ? received : [...list.value, ...received]
+    const last = Number(body.data?.[lastKey])
+    last_page.value = Number.isFinite(last) ? last : 0
   }
 
   return {

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { mountApp, useFakeTime } from '../../tests/support/app'
 import { answer, calls, failure, NO_ANSWER, success } from '../../tests/support/server'
 import { request, call } from './request'
-import { toast } from '@/platform/ui'
+import { watch } from 'vue'
+import { uiState } from '@/platform/ui'
 import { storage } from '@/platform/storage'
 import { stubPages } from '../../tests/support/pages'
 
@@ -55,17 +56,24 @@ describe('request', () => {
   })
 
   it('on -300 removes the token and asks for the dialog before the page handler runs', async () => {
-    answer({ '/index/getGuidePages': success({ guide_page: [] }) })
-    const app = await mountApp('/pages/start/guide', { storage: { TOKEN: 'old' } })
-    answer({ '/shop/cart/add': failure('该账号在异地登陆', -300) })
-    let seenByHandler: { dialogs: number; token: unknown } | undefined
-    await call('/shop/cart/add').then((body) => {
-      seenByHandler = { dialogs: app.dialogs().length, token: storage.get('TOKEN') }
-      toast(body.msg)
+    answer({
+      '/shop/index/goodsDetails': success({ id: 3, name: '赣南脐橙 5斤装', price: '59.90', images: [], shop: null, cart_num: 0 }),
+      '/shop/cart/add': failure('该账号在异地登陆', -300),
     })
-    expect(seenByHandler).toEqual({ dialogs: 1, token: '' })
+    const app = await mountApp('/pageA/index/commodity?id=3', { storage: { TOKEN: 'old' } })
+    // What the app had done by the time the goods page showed the answer's message.
+    let whenPageSpoke: { dialogs: number; token: unknown } | undefined
+    const stop = watch(
+      () => uiState.toast,
+      (t) => t && !whenPageSpoke && (whenPageSpoke = { dialogs: uiState.dialogs.length, token: storage.get('TOKEN') }),
+    )
+    await app.tap('加入购物车')
+    await app.tap('确认')
+    stop()
+    expect(app.callsTo('/shop/cart/add').map((c) => c.token)).toEqual(['old'])
+    expect(whenPageSpoke).toEqual({ dialogs: 1, token: '' })
     expect(app.dialogs()).toEqual([{ title: '提示', content: '该账号在异地登陆！' }])
-    expect(app.toast()).toBe('该账号在异地登陆')
+    expect(app.toasts).toEqual(['该账号在异地登陆'])
   })
 
   it('-300: confirm relaunches the login page, cancel stays, and each answer asks again', async () => {

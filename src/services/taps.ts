@@ -32,7 +32,7 @@ export function usePending() {
   return { pending, run }
 }
 
-/** A timer that belongs to the page: it is cleared when the component goes away. */
+/** A timer that belongs to the page: it is cleared when the component goes away. Returns a function that stops it. */
 export function useLater() {
   const timers = new Set<ReturnType<typeof setTimeout>>()
   let closed = false
@@ -40,12 +40,16 @@ export function useLater() {
     closed = true
     timers.forEach(clearTimeout)
   })
-  return (ms: number, fn: () => unknown) => {
-    if (closed) return
+  return (ms: number, fn: () => unknown): (() => void) => {
+    if (closed) return () => {}
     const t = setTimeout(() => {
       timers.delete(t)
       void fn()
     }, ms)
     timers.add(t)
+    return () => {
+      clearTimeout(t)
+      timers.delete(t)
+    }
   }
 }

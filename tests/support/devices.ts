@@ -9,6 +9,12 @@ export interface FakeDevices extends Devices {
   location: GeoLocation | Error | Promise<GeoLocation>
   /** How many times the app asked for the location. */
   locationCalls: number
+  /** The permissions the app asked for, in order. */
+  permissionRequests: string[]
+  /** What the next permission request answers (1 granted), or a promise to settle later. */
+  permissionAnswer: number | Promise<number>
+  /** The numbers the dialler was opened with. */
+  dialled: string[]
   /** What the next picks give, in turn: a picture, null for a cancelled picker, or a promise; cancelled once empty. */
   pictures: (File | null | Promise<File | null>)[]
   /** The source each pick asked for. */
@@ -39,6 +45,9 @@ export function fakeDevices(): FakeDevices {
     info: { platform: 'ios', windowWidth: 375, pixelRatio: 2, statusBarHeight: 20 },
     location: HANGZHOU,
     locationCalls: 0,
+    permissionRequests: [],
+    permissionAnswer: 1,
+    dialled: [],
     pictures: [],
     pickCalls: [],
     systemInfo: { get: () => ({ ...fake.info }) },
@@ -57,6 +66,13 @@ export function fakeDevices(): FakeDevices {
         return { ...next, address: { ...next.address } }
       },
     },
+    permissions: {
+      async request(permission) {
+        fake.permissionRequests.push(permission)
+        return fake.permissionAnswer
+      },
+    },
+    dialler: { dial: (phoneNumber) => void fake.dialled.push(phoneNumber) },
     picturePicker: {
       async pick({ source = 'any' } = {}) {
         fake.pickCalls.push(source)

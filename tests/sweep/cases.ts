@@ -17,6 +17,7 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pageA/index/result': [{ query: 'type=1&is_staus=1' }, { query: 'type=2&is_staus=6&pt=13&msg=积分不足' }],
   '/pages/personal/AddressList': [{}, { query: 'type=1' }],
   '/pages/personal/addaddress': [{}, { query: 'id=1' }],
+  '/pageA/classify/shopDet': [{ query: 'id=3' }],
   '/pages/login/xgpassword': [{ query: 'type=1' }, { query: 'type=3' }],
   '/pages/login/fgpassword': [{ query: 'type=1&phone=13800138000&code=123456' }],
   '/pages/login/userserver': [{ query: 'll=1' }, { query: 'll=4' }, { query: 'll=5' }],

@@ -227,11 +227,13 @@ describe('mall home', () => {
     expect(app.devices.locationCalls).toBe(1)
     expect(app.page().querySelector('.location-text')?.textContent).toBe('浙江省 杭州市')
     expect([app.storage.get('city'), app.storage.get('province')]).toEqual(['杭州市', '浙江省'])
-    expect(app.callsTo('/shop/index/goodsList')).toHaveLength(1)
-
-    await app.tap('商品1')
-    await app.pressBack()
-    expect(app.callsTo('/shop/index/goodsList')[1].fields.city_name).toBe('杭州市')
+    // The new city's goods replace the old city's from page 1; the next page follows on from them.
+    expect(app.callsTo('/shop/index/goodsList').map((c) => [c.fields.city_name, c.fields.page])).toEqual([
+      ['', 1],
+      ['杭州市', 1],
+    ])
+    await app.reachBottom()
+    expect(app.callsTo('/shop/index/goodsList')[2].fields).toMatchObject({ city_name: '杭州市', page: 2 })
   })
 
   it('after a failed location stores nothing and reads as before; declining asks nothing', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { navigateTo } from '@/platform/navigation'
 import { flush, mountApp, type MountedApp } from '../../../tests/support/app'
-import { answer, failure, success, type Answer, type Responder, type SentCall } from '../../../tests/support/server'
+import { answer, failure, NO_ANSWER, success, type Answer, type Responder, type SentCall } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
 
 const LIST = '/pages/personal/AddressList'
@@ -86,14 +86,23 @@ describe('address list', () => {
     expect(app.top()).toEqual({ path: FORM, query: {} })
   })
 
-  it.each([
-    ['accepted', undefined],
-    ['refused', failure('地址不存在')],
-  ])('in choose mode a tap on an address makes it the default and goes back (%s)', async (_, reply) => {
-    const app = await openList(`${LIST}?type=1`, { ...TWO(), ...(reply ? { '/address/setDefault': reply } : {}) }, [HOME, CHECKOUT])
+  it('in choose mode a tap on an address makes it the default and goes back', async () => {
+    const app = await openList(`${LIST}?type=1`, TWO(), [HOME, CHECKOUT])
     await app.tapOn(card(1, '.card-top'))
     expect(app.callsTo('/address/setDefault').map((c) => c.fields)).toEqual([{ address_id: 2, is_default: 1 }])
     expect(app.stack()).toEqual([HOME, CHECKOUT])
+  })
+
+  it('in choose mode a refused choice shows the message and stays on the list', async () => {
+    const app = await openList(`${LIST}?type=1`, { ...TWO(), '/address/setDefault': failure('地址不存在') }, [HOME, CHECKOUT])
+    await app.tapOn(card(1, '.card-top'))
+    expect(app.toasts).toEqual(['地址不存在'])
+    expect(app.stack()).toEqual([HOME, CHECKOUT, `${LIST}?type=1`])
+  })
+
+  it('shows the empty picture when the list gets no answer', async () => {
+    const app = await openList(LIST, { '/address/getList': NO_ANSWER })
+    expect(app.page().querySelector('img.empty')).not.toBeNull()
   })
 
   it.each([

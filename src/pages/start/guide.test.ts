@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountApp } from '../../../tests/support/app'
+import { advance, flush, mountApp, useFakeTime } from '../../../tests/support/app'
 import { answer, failure, NO_ANSWER, success, type Responder } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
 
@@ -56,5 +56,19 @@ describe('guide page', () => {
     expect(app.toasts).toEqual([])
     await app.tap('立即体验')
     expect(app.stack()).toEqual([HOME])
+  })
+
+  it('on a slow network offers "立即体验" after 3 s; pictures that come later still become the slides', async () => {
+    useFakeTime()
+    let arrive: () => void = () => {}
+    const app = await openGuide(() => new Promise((r) => (arrive = () => r(success({ guide_page: pictures(2) })))))
+    await advance(2999)
+    expect(app.sees('立即体验')).toBe(false)
+    await advance(1)
+    expect(app.sees('立即体验')).toBe(true)
+    arrive()
+    await flush()
+    expect(app.page().querySelectorAll('.van-swipe-item')).toHaveLength(2)
+    expect(app.sees('跳过')).toBe(true)
   })
 })

@@ -43,11 +43,24 @@ export interface GeolocationService {
   getLocation(): Promise<GeoLocation>
 }
 
+/** Android's runtime permissions, e.g. "android.permission.CALL_PHONE". */
+export interface PermissionsService {
+  /** Asks for a permission; 1 when granted, anything else when refused or unknown. */
+  request(permission: string): Promise<number>
+}
+
+export interface DiallerService {
+  /** Opens the phone's dialler with the number filled in. */
+  dial(phoneNumber: string): void
+}
+
 export interface Devices {
   systemInfo: SystemInfoService
   clipboard: ClipboardService
   browserView: BrowserViewService
   geolocation: GeolocationService
+  permissions: PermissionsService
+  dialler: DiallerService
   picturePicker: PicturePickerService
 }
 
@@ -166,6 +179,15 @@ export const browserDevices: Devices = {
       const { coords } = await currentPosition()
       const { latitude, longitude } = wgs84ToGcj02(coords.latitude, coords.longitude)
       return { latitude, longitude, address: await reverseGeocode(latitude, longitude) }
+    },
+  },
+  // A browser asks for no runtime permission before a call: it counts as granted.
+  permissions: { request: async () => 1 },
+  dialler: {
+    dial(phoneNumber) {
+      const link = document.createElement('a')
+      link.href = `tel:${encodeURIComponent(phoneNumber)}`
+      link.click()
     },
   },
   picturePicker: browserPicturePicker,

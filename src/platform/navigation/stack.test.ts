@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountApp } from '../../../tests/support/app'
 import { stubEvents as events, stubPages as stub } from '../../../tests/support/pages'
-import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, stack } from './stack'
+import { holdPagesUntil, navigateBack, navigateTo, redirectTo, reLaunch, switchTab, stack } from './stack'
 import { routes } from './routes'
 import { pageLoaders } from './pages'
 
@@ -52,13 +52,44 @@ describe('page stack', () => {
     expect(app.stack()).toEqual([PERSONAL, `${WITHDRAWAL}?type=6`])
   })
 
-  it('resolves a relative route against the page that asked, even behind a navigation still loading', async () => {
+  it('a push or replace acts only while the page that asked is on screen when the next page is ready', async () => {
     stub(PERSONAL, WITHDRAWAL, LOGIN, REGISTER)
     const app = await mountApp(PERSONAL)
+    // Two pushes asked for by the same page: the second finds that page covered and does nothing.
     const first = navigateTo(LOGIN)
     const second = navigateTo('Withdrawal?type=7')
-    expect([await first, await second]).toEqual([true, true])
-    expect(app.stack()).toEqual([PERSONAL, LOGIN, `${WITHDRAWAL}?type=7`])
+    expect([await first, await second]).toEqual([true, false])
+    expect(app.stack()).toEqual([PERSONAL, LOGIN])
+
+    // A replace asked for by the login page, behind a back that runs first: nothing is replaced.
+    const back = navigateBack()
+    const replace = redirectTo(REGISTER)
+    expect([await back, await replace]).toEqual([true, false])
+    expect(app.stack()).toEqual([PERSONAL])
+  })
+
+  it('resolves a relative route against the page that asked, even behind a navigation still queued', async () => {
+    stub(PERSONAL, WITHDRAWAL, LOGIN)
+    const app = await mountApp(LOGIN)
+    await navigateTo(PERSONAL)
+    // Asked for on the personal page; by the time it runs the back has put the login page on top.
+    const back = navigateBack()
+    const relaunch = reLaunch('Withdrawal?type=7')
+    expect([await back, await relaunch]).toEqual([true, true])
+    expect(app.stack()).toEqual([`${WITHDRAWAL}?type=7`])
+  })
+
+  it('pages opened while the app is still setting up wait for it, then open', async () => {
+    stub(HOME, LOGIN)
+    const app = await mountApp(HOME)
+    let ready!: () => void
+    holdPagesUntil(new Promise<void>((r) => (ready = r)))
+    const opening = navigateTo(LOGIN)
+    await new Promise((r) => setTimeout(r, 20))
+    expect(app.stack()).toEqual([HOME])
+    ready()
+    expect(await opening).toBe(true)
+    expect(app.stack()).toEqual([HOME, LOGIN])
   })
 
   it('opens nothing for a route outside the table or not built', async () => {

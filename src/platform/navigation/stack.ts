@@ -34,8 +34,26 @@ interface Target {
 /** The page a relative route is resolved against: the one on screen when the navigation is asked for. */
 const here = () => topPage.value?.path
 
+/**
+ * A push or a replace acts for the page that asked for it: when that page is no longer the one
+ * on screen by the time the next page is ready (the member went back, another navigation ran
+ * first), nothing happens.
+ */
+function askedBy(): () => boolean {
+  const asker = topPage.value
+  return () => !asker || topPage.value === asker
+}
+
+// Something every page after the first may need (the widget kit's lazy images), set up while the
+// entry page is idle; pages opened before it is ready wait for it.
+let pagesReady: Promise<unknown> = Promise.resolve()
+export function holdPagesUntil(ready: Promise<unknown>): void {
+  pagesReady = ready.catch(() => undefined)
+}
+
 /** Resolves and loads a route; null when it is not in the table or its page is not built. */
 async function prepare(url: string, from: string | undefined): Promise<Target | null> {
+  await pagesReady
   const location = resolveLocation(url, from)
   const route = findRoute(location.path)
   if (!route) return null
@@ -90,9 +108,10 @@ function serial<T>(task: () => Promise<T>): Promise<T> {
 /** Opens a page on top. Tab pages are never pushed. */
 export function navigateTo(url: string): Promise<boolean> {
   const from = here()
+  const stillAsking = askedBy()
   return serial(async () => {
     const target = await prepare(url, from)
-    if (!target || target.route.meta.isTabBar) return false
+    if (!target || target.route.meta.isTabBar || !stillAsking()) return false
     const below = topPage.value
     const page = create(target)
     stack.push(page)
@@ -104,9 +123,10 @@ export function navigateTo(url: string): Promise<boolean> {
 /** Replaces the page on screen. Tab pages are never the replacement. */
 export function redirectTo(url: string): Promise<boolean> {
   const from = here()
+  const stillAsking = askedBy()
   return serial(async () => {
     const target = await prepare(url, from)
-    if (!target || target.route.meta.isTabBar) return false
+    if (!target || target.route.meta.isTabBar || !stillAsking()) return false
     const current = stack.pop()
     if (current && !current.isTab) close(current)
     else hide(current)
@@ -203,6 +223,7 @@ export function resetNavigation(): void {
   aliveTabs.clear()
   appVisible = true
   queue = Promise.resolve()
+  pagesReady = Promise.resolve()
 }
 
 /** The page right below the one on screen, as it exposed itself. */
