@@ -12,6 +12,8 @@ import { cartHandlers } from './handlers/cart.ts'
 import { shopOrdersHandlers } from './handlers/shop-orders.ts'
 import { pointsShopHandlers } from './handlers/points-shop.ts'
 import { groupHandlers } from './handlers/group.ts'
+import { accountHandlers } from './handlers/account.ts'
+import { contentHandlers } from './handlers/content.ts'
 
 // One module per endpoint family; each adds its paths here.
 const handlers: Record<string, Handler<DemoState>> = {
@@ -27,6 +29,8 @@ const handlers: Record<string, Handler<DemoState>> = {
   ...shopOrdersHandlers,
   ...pointsShopHandlers,
   ...groupHandlers,
+  ...accountHandlers,
+  ...contentHandlers,
 }
 
 // Things served as they are on a GET (uploaded pictures, pages of outside services).

@@ -7,6 +7,8 @@ import { createUploadData, type UploadData } from './data/uploads.ts'
 import { createMallOrderData, seedOrders, type MallOrderData } from './data/shop-orders.ts'
 import { createPointsShopData, type PointsShopData } from './data/points-shop.ts'
 import { createGroupData, type GroupData } from './data/group.ts'
+import { createAccountData, type AccountData } from './data/account.ts'
+import { createContentData, type ContentData } from './data/content.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -20,6 +22,8 @@ export interface DemoState {
   mallOrders: MallOrderData
   pointsShop: PointsShopData
   group: GroupData
+  account: AccountData
+  content: ContentData
 }
 
 export function createState(): DemoState {
@@ -33,5 +37,7 @@ export function createState(): DemoState {
     mallOrders: createMallOrderData(),
     pointsShop: createPointsShopData(),
     group: createGroupData(),
+    account: createAccountData(),
+    content: createContentData(),
   }
 }

@@ -112,3 +112,26 @@ export function createMemberData(): MemberData {
     takenOver: [],
   }
 }
+
+/** Adds a newly registered member with an empty wallet and a fresh invitation code. */
+export function addMember(data: MemberData, fields: { phone: string; password: string; pay_password: string }): DemoMember {
+  const member_id = Math.max(0, ...data.members.map((m) => m.member_id)) + 1
+  let invitation_code = ''
+  for (let n = member_id; !invitation_code || data.members.some((m) => m.invitation_code === invitation_code); n++) {
+    invitation_code = 'VT' + n.toString(36).toUpperCase().padStart(4, '0').slice(-4)
+  }
+  const member: DemoMember = {
+    member_id,
+    phone: fields.phone,
+    password: fields.password,
+    nickname: `会员${fields.phone.slice(-4)}`,
+    avatar: '/demo/avatar-1.png',
+    account: 0,
+    seven_points: 0,
+    pay_password: fields.pay_password,
+    invitation_code,
+    space_no: '',
+  }
+  data.members.push(member)
+  return member
+}

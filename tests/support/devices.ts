@@ -1,4 +1,5 @@
-import type { Devices, GeoLocation, MapPlace, SystemInfo } from '@/platform/device'
+import { File as NodeFile } from 'node:buffer'
+import type { Devices, GeoLocation, MapPlace, PictureSource, SystemInfo } from '@/platform/device'
 
 export interface FakeDevices extends Devices {
   clipboardText: string[]
@@ -16,6 +17,19 @@ export interface FakeDevices extends Devices {
   dialled: string[]
   /** The places the app asked the map view to show. */
   mapPlaces: MapPlace[]
+  /** What the next picks give, in turn: a picture, null for a cancelled picker, or a promise; cancelled once empty. */
+  pictures: (File | null | Promise<File | null>)[]
+  /** The source each pick asked for. */
+  pickCalls: PictureSource[]
+}
+
+/**
+ * A small picture file, as a picker would hand it over (a PNG header and a few bytes). It is
+ * Node's own File, which the test server's multipart reader can read (jsdom's is not).
+ */
+export function pictureFile(name = 'photo.png'): File {
+  const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0])
+  return new NodeFile([bytes], name, { type: 'image/png' }) as unknown as File
 }
 
 /** Hangzhou, as the geocoder names it. */
@@ -37,6 +51,8 @@ export function fakeDevices(): FakeDevices {
     permissionAnswer: 1,
     dialled: [],
     mapPlaces: [],
+    pictures: [],
+    pickCalls: [],
     systemInfo: { get: () => ({ ...fake.info }) },
     clipboard: {
       async setText(text) {
@@ -64,6 +80,12 @@ export function fakeDevices(): FakeDevices {
       openLocation(place) {
         fake.mapPlaces.push({ ...place })
         return true
+      },
+    },
+    picturePicker: {
+      async pick({ source = 'any' } = {}) {
+        fake.pickCalls.push(source)
+        return (await fake.pictures.shift()) ?? null
       },
     },
   }

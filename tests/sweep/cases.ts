@@ -44,4 +44,10 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   ],
   '/pages/classify/integralorder': [{}, { query: 'type=un_delivery' }],
   '/pages/classify/integralwuliu': [{ query: 'order_id=JF71000007' }],
+  '/pages/login/xgpassword': [{ query: 'type=1' }, { query: 'type=3' }],
+  '/pages/login/fgpassword': [{ query: 'type=1&phone=13800138000&code=123456' }],
+  '/pages/login/userserver': [{ query: 'll=1' }, { query: 'll=4' }, { query: 'll=5' }],
+  '/pages/index/msgDetail': [{ query: 'id=6' }, { query: 'id=5' }],
+  '/pages/index/gg': [{ query: 'id=1' }, { query: 'id=2' }],
+  '/pages/loot/videoDet': [{ query: 'id=1' }],
 }

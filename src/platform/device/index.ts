@@ -1,5 +1,8 @@
 import { geocoder, mapPage } from '@/config'
 import { httpRequest } from '@/platform/http'
+import { browserPicturePicker, type PicturePickerService } from './picture'
+
+export type { PicturePickerService, PictureSource } from './picture'
 
 /**
  * Device services. Each is an interface with a browser implementation; tests put fakes in
@@ -71,6 +74,7 @@ export interface Devices {
   permissions: PermissionsService
   dialler: DiallerService
   map: MapService
+  picturePicker: PicturePickerService
 }
 
 function platformName(ua: string): string {
@@ -224,6 +228,7 @@ export const browserDevices: Devices = {
       return true
     },
   },
+  picturePicker: browserPicturePicker,
 }
 
 /** The services in use; replaced as a whole or in part by `useDevices`. */

@@ -3,6 +3,7 @@ import { mountApp } from '../../../tests/support/app'
 import { stubEvents as events, stubPages as stub } from '../../../tests/support/pages'
 import { holdPagesUntil, navigateBack, navigateTo, redirectTo, reLaunch, switchTab, stack } from './stack'
 import { routes } from './routes'
+import { pageLoaders } from './pages'
 
 const HOME = '/pageA/index/mallIndex'
 const CART = '/pageA/shoppingCart/mallShopcart'
@@ -93,6 +94,8 @@ describe('page stack', () => {
 
   it('opens nothing for a route outside the table or not built', async () => {
     stub(LOGIN)
+    // A route of the table whose page is not built (the loaders come back after the test).
+    delete pageLoaders[REGISTER]
     const app = await mountApp(LOGIN)
     expect(await navigateTo('/pages/login/nowhere')).toBe(false)
     expect(await navigateTo(REGISTER)).toBe(false)
