@@ -123,9 +123,9 @@ export function held(reply: Responder) {
   const gate = new Promise<void>((resolve) => (release = resolve))
   return {
     release,
-    responder: async (call: SentCall): Promise<Answer> => {
+    responder: async (call?: SentCall): Promise<Answer> => {
       await gate
-      return typeof reply === 'function' ? reply(call) : reply
+      return typeof reply === 'function' ? reply(call as SentCall) : reply
     },
   }
 }

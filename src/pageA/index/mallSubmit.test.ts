@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { advance, flush, mountApp, useFakeTime, type MountedApp } from '../../../tests/support/app'
-import { answer, failure, NO_ANSWER, success, type Responder } from '../../../tests/support/server'
+import { answer, held, failure, NO_ANSWER, success, type Responder } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
 import { navigateTo } from '@/platform/navigation'
 
@@ -50,13 +50,6 @@ async function openCheckout(query: string, fixtures: Record<string, Responder> =
 const DIRECT = '?goods_id=9&is_cart=0&num=2'
 const fieldsOf = (app: MountedApp, path: string) => app.callsTo(path).map((c) => c.fields)
 const marks = (app: MountedApp) => [...app.page().querySelectorAll('.method img')].map((i) => i.getAttribute('src'))
-
-/** An answer that arrives only when the test lets it. */
-function held(reply: Record<string, unknown>) {
-  let release: () => void = () => {}
-  const gate = new Promise<void>((resolve) => (release = resolve))
-  return { release, responder: async () => (await gate, reply) }
-}
 
 describe('mall checkout', () => {
   it.each([

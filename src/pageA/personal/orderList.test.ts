@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { advance, flush, mountApp, useFakeTime, type MountedApp } from '../../../tests/support/app'
 import { answer, failure, NO_ANSWER, success, type Answer, type Responder, type SentCall } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
-import { held } from '../../../tests/support/held'
+import { held } from '../../../tests/support/server'
 import { navigateTo, topPage } from '@/platform/navigation'
 import { uiState } from '@/platform/ui'
 

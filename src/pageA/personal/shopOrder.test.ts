@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flush, mountApp, type MountedApp } from '../../../tests/support/app'
 import { answer, failure, NO_ANSWER, success, type Answer, type Responder, type SentCall } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
-import { held } from '../../../tests/support/held'
+import { held } from '../../../tests/support/server'
 import { navigateTo } from '@/platform/navigation'
 
 const LIST = '/pageA/personal/shopOrder'

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flush, mountApp, type MountedApp } from '../../../tests/support/app'
 import { answer, failure, success, type Responder } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
-import { held } from '../../../tests/support/held'
+import { held } from '../../../tests/support/server'
 import { navigateTo } from '@/platform/navigation'
 
 const DETAIL = '/pageA/personal/shopOrderDet'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { navigateTo } from '@/platform/navigation'
 import { flush, mountApp, type MountedApp } from '../../../tests/support/app'
-import { answer, failure, NO_ANSWER, success, type Answer, type Responder, type SentCall } from '../../../tests/support/server'
+import { answer, held, failure, NO_ANSWER, success, type Answer, type Responder, type SentCall } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
 
 const LIST = '/pages/personal/AddressList'
@@ -51,13 +51,6 @@ async function openList(route: string, fixtures: Record<string, Responder>, belo
 
 const card = (i: number, part: string) => `.card:nth-of-type(${i + 1}) ${part}`
 const markers = (app: MountedApp) => [...app.page().querySelectorAll('.circle')].map((c) => c.textContent)
-
-/** A responder that answers only once released. */
-function held(respond: (call: SentCall) => Answer) {
-  let release!: () => void
-  const gate = new Promise<void>((r) => (release = r))
-  return { release, responder: async (call: SentCall) => (await gate, respond(call)) }
-}
 
 describe('address list', () => {
   it('shows one card per address, and in manage mode a tap on the upper area does nothing', async () => {
