@@ -6,6 +6,7 @@ import { mallHandlers } from './handlers/mall.ts'
 import { ordersHandlers } from './handlers/orders.ts'
 import { addressesHandlers } from './handlers/addresses.ts'
 import { uploadAsset, uploadHandlers } from './handlers/upload.ts'
+import { marketHandlers } from './handlers/market.ts'
 
 // One module per endpoint family; each adds its paths here.
 const handlers: Record<string, Handler<DemoState>> = {
@@ -15,6 +16,7 @@ const handlers: Record<string, Handler<DemoState>> = {
   ...ordersHandlers,
   ...addressesHandlers,
   ...uploadHandlers,
+  ...marketHandlers,
 }
 
 // Things served as they are on a GET (uploaded pictures, pages of outside services).

@@ -3,6 +3,7 @@ import { createMallData, type MallData } from './data/mall.ts'
 import { createAddressData, type AddressData } from './data/addresses.ts'
 import { createOrderData, type OrderData } from './data/orders.ts'
 import { createUploadData, type UploadData } from './data/uploads.ts'
+import { createMarketData, type MarketData } from './data/market.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -12,6 +13,7 @@ export interface DemoState {
   addresses: AddressData
   orders: OrderData
   uploads: UploadData
+  market: MarketData
 }
 
 export function createState(): DemoState {
@@ -22,5 +24,6 @@ export function createState(): DemoState {
     addresses: createAddressData(),
     orders: createOrderData(),
     uploads: createUploadData(),
+    market: createMarketData(),
   }
 }

@@ -14,6 +14,8 @@ export interface DemoMember {
   invitation_code: string
   /** Shop number of the inviter's space the member is bound to; "" while not bound. */
   space_no: string
+  /** Deposit tokens. */
+  member_token: number
 }
 
 /**
@@ -44,6 +46,7 @@ export function createMemberData(): MemberData {
         pay_password: '123456',
         invitation_code: 'VT8K2Q',
         space_no: '',
+        member_token: 12,
       },
       {
         member_id: 10087,
@@ -56,6 +59,7 @@ export function createMemberData(): MemberData {
         pay_password: '',
         invitation_code: 'VT3M7D',
         space_no: '',
+        member_token: 0,
       },
       {
         member_id: 10300,
@@ -68,6 +72,7 @@ export function createMemberData(): MemberData {
         pay_password: '',
         invitation_code: 'VT0300',
         space_no: '',
+        member_token: 0,
       },
     ],
     sessions: {},

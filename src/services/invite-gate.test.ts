@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mountApp, type MountedApp } from '../../tests/support/app'
+import { flush, mountApp, type MountedApp } from '../../tests/support/app'
 import { answer, demoFixture, failure, mockServer, success, type Responder } from '../../tests/support/server'
 import { stubPages } from '../../tests/support/pages'
 import { pageLoaders } from '@/platform/navigation/pages'
@@ -53,6 +53,25 @@ describe('invitation gate', () => {
     expect(app.callsTo('/index/getUserSpaceNo').map((c) => [c.method, c.fields, c.token])).toEqual([['POST', {}, 't1']])
     expect(dialogOpen(app)).toBe(asks)
     expect(app.stack()).toEqual(asks ? [HOST] : [HOST, `${TARGET}?id=3`])
+  })
+
+  it('a burst of taps asks once and opens the route once; a tap after it has opened asks again', async () => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const app = await openHost(async () => (await held, success({ space_no: '880001' })))
+    const button = () => app.page().querySelector('button') as HTMLButtonElement
+    button().click()
+    button().click()
+    await flush()
+    release()
+    button().click()
+    await flush()
+    expect(app.callsTo('/index/getUserSpaceNo')).toHaveLength(1)
+    expect(app.stack()).toEqual([HOST, `${TARGET}?id=3`])
+    await app.pressBack()
+    await app.tap('进入专区')
+    expect(app.callsTo('/index/getUserSpaceNo')).toHaveLength(2)
+    expect(app.stack()).toEqual([HOST, `${TARGET}?id=3`])
   })
 
   it('relaunches the login page on -500, and shows the message of any other refusal', async () => {

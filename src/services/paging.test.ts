@@ -47,4 +47,43 @@ describe('paged list', () => {
     expect(state.list.value).toEqual([7])
     expect(state.finished.value).toBe(true)
   })
+
+  it('a page that gets no answer keeps the place too, and the next bottom asks for it again', async () => {
+    let lost = false
+    const asked: number[] = []
+    const state = usePagedList<number>(async (page) => {
+      asked.push(page)
+      if (lost) throw new Error('no answer')
+      return pageOf(page)
+    })
+    await state.reload()
+    lost = true
+    await expect(state.loadMore()).rejects.toThrow('no answer')
+    lost = false
+    await state.loadMore()
+    expect(asked).toEqual([1, 2, 2])
+    expect(state.list.value).toEqual([11, 12, 21, 22])
+  })
+
+  it('clear empties the list as before its first answer and drops the answer still on its way', async () => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const state = usePagedList<number>(async (page) => {
+      if (page === 2) await held
+      return pageOf(page)
+    })
+    await state.reload()
+    const late = state.loadMore()
+    state.clear()
+    release()
+    await late
+    expect(state.list.value).toEqual([])
+    expect(state.last_page.value).toBe('')
+    expect(state.loading.value).toBe(false)
+    await state.loadMore()
+    expect(state.list.value).toEqual([])
+    await state.reload()
+    await state.loadMore()
+    expect(state.list.value).toEqual([11, 12, 21, 22])
+  })
 })

@@ -20,6 +20,8 @@ export interface PagedListState<T> {
   reload(): Promise<void>
   /** When the bottom is reached: loads the next page while `page` is below `last_page`. */
   loadMore(): Promise<void>
+  /** Empties the list as before its first answer; answers of calls still in flight are dropped. */
+  clear(): void
   /** The answer of the latest page call, for pages that also read other fields of it. */
   lastAnswer: Ref<ApiResponse<PagedList<T>> | undefined>
 }
@@ -41,7 +43,7 @@ export function usePagedList<T>(
   const loading = ref(false)
   const lastAnswer = shallowRef<ApiResponse<PagedList<T>>>()
   let generation = 0
-  /** The last page whose rows are on screen; a refused page leaves `page` there. */
+  /** The last page whose rows are on screen; a refused or unanswered page leaves `page` there. */
   let shownPage = 0
 
   async function load(n: number): Promise<void> {
@@ -61,6 +63,10 @@ export function usePagedList<T>(
       list.value = n === 1 ? received : [...list.value, ...received]
       const last = Number(body.data?.[lastKey])
       last_page.value = Number.isFinite(last) ? last : 0
+    } catch (err) {
+      // No answer: the list keeps its place, as after a refusal.
+      if (mine === generation) page.value = Math.max(shownPage, 1)
+      throw err
     } finally {
       if (mine === generation) loading.value = false
     }
@@ -81,6 +87,15 @@ export function usePagedList<T>(
       if (last_page.value === '' || loading.value || page.value >= last_page.value) return
       page.value += 1
       await load(page.value)
+    },
+    clear() {
+      generation += 1
+      shownPage = 0
+      list.value = []
+      page.value = 1
+      last_page.value = ''
+      loading.value = false
+      lastAnswer.value = undefined
     },
   }
 }

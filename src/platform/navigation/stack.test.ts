@@ -3,6 +3,7 @@ import { mountApp } from '../../../tests/support/app'
 import { stubEvents as events, stubPages as stub } from '../../../tests/support/pages'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, stack } from './stack'
 import { routes } from './routes'
+import { pageLoaders } from './pages'
 
 const HOME = '/pageA/index/mallIndex'
 const CART = '/pageA/shoppingCart/mallShopcart'
@@ -120,6 +121,23 @@ describe('page stack', () => {
     await navigateBack()
     expect(app.stack()).toEqual([HOME])
     expect(await navigateBack()).toBe(false)
+  })
+
+  it('a replace acts only for the page that asked: once another page has come on top, nothing is replaced', async () => {
+    stub(HOME, LOGIN, REGISTER, PERSONAL)
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const load = pageLoaders[REGISTER]
+    pageLoaders[REGISTER] = async () => (await held, load())
+    const app = await mountApp(HOME)
+    await navigateTo(LOGIN)
+    // A push still loading when the login page asks to be replaced.
+    const pushing = navigateTo(REGISTER)
+    const replacing = redirectTo(PERSONAL)
+    release()
+    await pushing
+    expect(await replacing).toBe(false)
+    expect(app.stack()).toEqual([HOME, LOGIN, REGISTER])
   })
 
   it('the back key closes the top page and leaves the app on the entry and tab pages', async () => {

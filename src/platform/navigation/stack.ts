@@ -101,12 +101,18 @@ export function navigateTo(url: string): Promise<boolean> {
   })
 }
 
-/** Replaces the page on screen. Tab pages are never the replacement. */
+/**
+ * Replaces the page on screen. Tab pages are never the replacement. The replace acts for the
+ * page that asked: when another page is on top by the time the new one has loaded (the member
+ * went back meanwhile), nothing is replaced.
+ */
 export function redirectTo(url: string): Promise<boolean> {
   const from = here()
+  const asking = topPage.value
   return serial(async () => {
     const target = await prepare(url, from)
     if (!target || target.route.meta.isTabBar) return false
+    if (topPage.value !== asking) return false
     const current = stack.pop()
     if (current && !current.isTab) close(current)
     else hide(current)
