@@ -17,4 +17,10 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pageA/index/result': [{ query: 'type=1&is_staus=1' }, { query: 'type=2&is_staus=6&pt=13&msg=积分不足' }],
   '/pages/personal/AddressList': [{}, { query: 'type=1' }],
   '/pages/personal/addaddress': [{}, { query: 'id=1' }],
+  '/pages/index/classifylist': [{ query: 'id=12' }],
+  '/pages/loot/tyleak': [{ query: 'type=2' }, { query: 'type=3' }],
+  '/pages/loot/lootdet': [{ query: 'id=302&order_id=5002&category_id=21' }],
+  '/pages/loot/lootsubmit': [{ query: 'id=305&order_id=8001' }],
+  '/pages/loot/billorder': [{}, { query: 'showTab=resold' }, { query: 'showTab=paid' }],
+  '/pages/loot/resale': [{ query: 'order_id=8005' }],
 }
