@@ -316,7 +316,7 @@ export function createMarketData(now = Date.now()): MarketData {
       { goods_id: 2, thumb: '/demo/market-banner-2.png', link_url: 'https://www.example.com/market/guide' },
       { goods_id: 3, thumb: '/demo/market-banner-3.png', link_url: '/pageA/classify/mallClassify?type=1' },
       { goods_id: 4, thumb: '/demo/market-banner-4.png', link_url: '/pages/classify/classify?id=1' },
-      { goods_id: 5, thumb: '/demo/market-banner-2.png', link_url: '/pages/index/searchHistory?goods_name=紫砂&壶' },
+      { goods_id: 5, thumb: '/demo/market-banner-5.png', link_url: '/pages/index/searchHistory?goods_name=紫砂壶' },
     ],
     notices: [
       { id: 1, title: '关于收藏专区每日营业时间调整的公告' },
