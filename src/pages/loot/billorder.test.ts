@@ -27,7 +27,7 @@ const order = (id: number, over: Record<string, unknown> = {}) => ({
 })
 
 /** The orders of each state. */
-const BY_STATE: Record<string, unknown[]> = {
+const BY_STATE: Readonly<Record<string, unknown[]>> = {
   payment: [order(1)],
   paid: [order(2, { payment_voucher: 'https://oss.example.com/v/1.png?x-sign=ab%2Bcd&t=1#v' })],
   resold: [order(3, { is_split: 1 }), order(4, { is_split: 0 })],
@@ -80,16 +80,14 @@ describe("buyer's market orders", () => {
   })
 
   it('a tab reloads the list; the list reloads on every show; an empty list shows the empty-list picture', async () => {
-    const app = await openOrders()
+    const app = await openOrders('', { '/order/getList': (call) => (call.fields.dataType === 'completed' ? success({ list: [] }) : lists(call)) })
     await app.tap('已完成/待转售')
     await app.tap('转售')
     expect(app.top()).toEqual({ path: RESALE, query: { order_id: '4' } })
     await app.pressBack()
     expect(asked(app).map((f) => f.dataType)).toEqual(['payment', 'resold', 'resold'])
-    BY_STATE.completed = []
     await app.tap('已完成')
     expect(app.page().querySelector('.noimg')).not.toBeNull()
-    BY_STATE.completed = [order(5)]
   })
 
   it('a tab tapped while the last list is on its way shows only the new state\u2019s orders, with its buttons', async () => {

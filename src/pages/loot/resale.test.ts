@@ -111,6 +111,12 @@ describe('resale', () => {
     expect(app.callsTo('/order/toServiceCharge')).toHaveLength(2)
   })
 
+  it('offers no payment while the fee record has not come', async () => {
+    const app = await openResale({ '/order/getServiceCharge': failure('订单不存在') })
+    expect(app.sees('立即支付')).toBe(false)
+    expect(app.sees('取消支付')).toBe(true)
+  })
+
   it('"取消支付" goes back and pays nothing', async () => {
     const app = await openResale()
     await app.tap('取消支付')
