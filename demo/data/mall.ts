@@ -1,3 +1,5 @@
+import { MARKET_CATEGORIES } from './market.ts'
+
 /** The storefront of the demo server: shops and their goods, and what the mall home shows. */
 export interface DemoShop {
   id: number
@@ -162,18 +164,12 @@ export function createMallData(): MallData {
       dh_goods: id === 17 ? 1 : 0,
       city,
     })),
-    categories: [
-      ...['食品', '酒水', '美妆', '服饰', '家居', '数码', '母婴', '茶叶', '生鲜', '保健'].map((name, i) => ({
-        category_id: i + 1,
-        name,
-        thumb: `/demo/cat-${i + 1}.png`,
-        type: 4,
-      })),
-      // The market home's icons (ids as demo/data/market.ts files its goods under).
-      ...['字画', '玉器', '陶瓷', '茶酒', '钱币', '文玩', '邮票'].map((name, i) => ({ category_id: 11 + i, name, thumb: `/demo/mcat-${i + 1}.png`, type: 1 })),
-      // The market's price bands.
-      ...['¥500-1500', '¥1500-5000', '¥5000以上'].map((name, i) => ({ category_id: 21 + i, name, thumb: '', type: 2 })),
-    ],
+    categories: ['食品', '酒水', '美妆', '服饰', '家居', '数码', '母婴', '茶叶', '生鲜', '保健'].map((name, i) => ({
+      category_id: i + 1,
+      name,
+      thumb: `/demo/cat-${i + 1}.png`,
+      type: 4,
+    })).concat(MARKET_CATEGORIES.map((c) => ({ ...c }))),
     banners: [1, 2, 3, 4].map((n) => ({ id: n, thumb: `/demo/banner-${n}.png` })),
     navigators: (
       [

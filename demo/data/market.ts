@@ -112,9 +112,12 @@ function describe(picture: string, intro: string, facts: string[]): string {
   ].join('')
 }
 
-// The market home's icons (type 1) and the price bands (type 2) are categories of demo/data/mall.ts.
+// The market home's icons (type 1) and the price bands (type 2), served with the mall's categories.
 export const MARKET_ICON_IDS = { 字画: 11, 玉器: 12, 陶瓷: 13, 茶酒: 14, 钱币: 15, 文玩: 16, 邮票: 17 } as const
-export const PRICE_BAND_IDS = [21, 22, 23] as const
+export const MARKET_CATEGORIES = [
+  ...Object.entries(MARKET_ICON_IDS).map(([name, category_id], i) => ({ category_id, name, thumb: `/demo/mcat-${i + 1}.png`, type: 1 })),
+  ...['¥500-1500', '¥1500-5000', '¥5000以上'].map((name, i) => ({ category_id: 21 + i, name, thumb: '', type: 2 })),
+]
 
 type ShopRow = [name: string, pictures: number[], price: string, icon: keyof typeof MARKET_ICON_IDS]
 
