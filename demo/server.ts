@@ -14,6 +14,7 @@ import { pointsShopHandlers } from './handlers/points-shop.ts'
 import { groupHandlers } from './handlers/group.ts'
 import { accountHandlers } from './handlers/account.ts'
 import { contentHandlers } from './handlers/content.ts'
+import { marketHandlers } from './handlers/market.ts'
 
 // One module per endpoint family; each adds its paths here.
 const handlers: Record<string, Handler<DemoState>> = {
@@ -31,6 +32,7 @@ const handlers: Record<string, Handler<DemoState>> = {
   ...groupHandlers,
   ...accountHandlers,
   ...contentHandlers,
+  ...marketHandlers,
 }
 
 // Things served as they are on a GET (uploaded pictures, pages of outside services).

@@ -9,6 +9,7 @@ import { createPointsShopData, type PointsShopData } from './data/points-shop.ts
 import { createGroupData, type GroupData } from './data/group.ts'
 import { createAccountData, type AccountData } from './data/account.ts'
 import { createContentData, type ContentData } from './data/content.ts'
+import { createMarketData, type MarketData } from './data/market.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -24,6 +25,7 @@ export interface DemoState {
   group: GroupData
   account: AccountData
   content: ContentData
+  market: MarketData
 }
 
 export function createState(): DemoState {
@@ -39,5 +41,6 @@ export function createState(): DemoState {
     group: createGroupData(),
     account: createAccountData(),
     content: createContentData(),
+    market: createMarketData(),
   }
 }

@@ -627,6 +627,135 @@ function memberAvatar() {
 }
 
 // ---------------------------------------------------------------------------
+// The collection market: item photos, zone pictures, covers, icons and a payment voucher
+
+const LOTS = [
+  ['和田玉牌', '#EEF5EC', `
+    <ellipse cx="300" cy="460" rx="130" ry="16" fill="#000" fill-opacity="0.07"/>
+    <rect x="200" y="150" width="200" height="290" rx="40" fill="#DDEBD5" stroke="#B9D3AE" stroke-width="6"/>
+    <circle cx="300" cy="205" r="22" fill="#EEF5EC" stroke="#B9D3AE" stroke-width="5"/>
+    <path d="M300 60 V185" stroke="#C62828" stroke-width="6"/>
+    <text x="300" y="355" font-size="90" fill="#8DB38A" text-anchor="middle" font-weight="700">福</text>`],
+  ['青花瓷瓶', '#EEF3FA', `
+    <ellipse cx="300" cy="462" rx="110" ry="14" fill="#000" fill-opacity="0.07"/>
+    <path d="M262 110 H338 V150 C338 170 420 210 420 320 C420 400 370 450 300 450 C230 450 180 400 180 320 C180 210 262 170 262 150 Z" fill="#FBFCFF" stroke="#1E4FA8" stroke-width="5"/>
+    <path d="M200 300 C240 260 270 340 300 300 C330 260 360 340 400 300" fill="none" stroke="#1E4FA8" stroke-width="8"/>
+    <circle cx="250" cy="360" r="18" fill="none" stroke="#1E4FA8" stroke-width="6"/><circle cx="350" cy="360" r="18" fill="none" stroke="#1E4FA8" stroke-width="6"/>
+    <path d="M262 150 H338" stroke="#1E4FA8" stroke-width="6"/>`],
+  ['书法卷轴', '#F8F3E8', `
+    <rect x="170" y="90" width="260" height="360" fill="#FFFDF6" stroke="#C9B58A" stroke-width="4"/>
+    <rect x="150" y="78" width="300" height="20" rx="8" fill="#6D4C41"/><rect x="150" y="442" width="300" height="20" rx="8" fill="#6D4C41"/>
+    <text x="300" y="210" font-size="80" fill="#263238" text-anchor="middle" font-weight="700">宁静</text>
+    <text x="300" y="320" font-size="80" fill="#263238" text-anchor="middle" font-weight="700">致远</text>
+    <rect x="360" y="360" width="34" height="34" fill="#C62828"/>`],
+  ['紫砂壶', '#F7EFE8', `
+    <ellipse cx="300" cy="450" rx="170" ry="18" fill="#000" fill-opacity="0.08"/>
+    <ellipse cx="300" cy="340" rx="150" ry="100" fill="#8D4B32"/>
+    <path d="M150 320 C90 300 80 250 105 230" fill="none" stroke="#8D4B32" stroke-width="22" stroke-linecap="round"/>
+    <path d="M445 290 C510 290 520 380 445 380" fill="none" stroke="#8D4B32" stroke-width="20"/>
+    <ellipse cx="300" cy="245" rx="80" ry="20" fill="#7A3E28"/><circle cx="300" cy="225" r="18" fill="#7A3E28"/>
+    <path d="M200 320 C240 300 360 300 400 320" fill="none" stroke="#A8664A" stroke-width="6"/>`],
+  ['纪念银币', '#F2F4F7', `
+    <circle cx="300" cy="290" r="170" fill="#CFD8DC" stroke="#90A4AE" stroke-width="10"/>
+    <circle cx="300" cy="290" r="135" fill="none" stroke="#B0BEC5" stroke-width="6" stroke-dasharray="6 10"/>
+    <text x="300" y="320" font-size="96" fill="#78909C" text-anchor="middle" font-weight="700">壹圆</text>`],
+  ['生肖邮票', '#FDF1EC', `
+    <rect x="170" y="110" width="260" height="330" fill="#fff" stroke="#E0E0E0" stroke-width="4" stroke-dasharray="2 12"/>
+    <rect x="195" y="135" width="210" height="230" fill="#E53935"/>
+    <circle cx="300" cy="250" r="70" fill="#FFCA28"/>
+    <text x="300" y="275" font-size="70" fill="#B71C1C" text-anchor="middle" font-weight="700">猴</text>
+    <text x="300" y="415" font-size="34" fill="#B71C1C" text-anchor="middle">中国邮政 80分</text>`],
+  ['普洱茶饼', '#F4F1E6', `
+    <ellipse cx="300" cy="450" rx="180" ry="18" fill="#000" fill-opacity="0.07"/>
+    <circle cx="300" cy="290" r="175" fill="#F3E3C0" stroke="#C8A96A" stroke-width="5"/>
+    <circle cx="300" cy="290" r="110" fill="none" stroke="#C8A96A" stroke-width="4"/>
+    <text x="300" y="270" font-size="56" fill="#5D4037" text-anchor="middle" font-weight="700">古树</text>
+    <text x="300" y="340" font-size="56" fill="#5D4037" text-anchor="middle" font-weight="700">普洱</text>`],
+  ['铜香炉', '#F5F0E6', `
+    <ellipse cx="300" cy="455" rx="160" ry="16" fill="#000" fill-opacity="0.08"/>
+    <path d="M170 260 H430 C430 370 380 420 300 420 C220 420 170 370 170 260 Z" fill="#B8860B"/>
+    <rect x="160" y="240" width="280" height="30" rx="10" fill="#9C7209"/>
+    <path d="M200 240 V190 H230 V240 M370 240 V190 H400 V240" fill="none" stroke="#9C7209" stroke-width="14"/>
+    <path d="M220 420 L200 450 M380 420 L400 450 M300 420 V450" stroke="#9C7209" stroke-width="14" stroke-linecap="round"/>
+    <path d="M300 230 C280 190 320 170 300 130 C290 110 310 95 300 80" fill="none" stroke="#BDBDBD" stroke-width="5" stroke-linecap="round"/>`],
+  ['工笔花鸟', '#F7F3EA', `
+    <rect x="150" y="90" width="300" height="380" fill="#FFFBF0" stroke="#BCAAA4" stroke-width="8"/>
+    <path d="M200 430 C260 360 300 300 380 240" fill="none" stroke="#5D4037" stroke-width="8"/>
+    <circle cx="300" cy="300" r="46" fill="#F48FB1"/><circle cx="300" cy="300" r="16" fill="#FFEB3B"/>
+    <circle cx="370" cy="230" r="30" fill="#F8BBD0"/>
+    <path d="M230 200 C250 170 290 170 300 190 C280 200 250 210 230 200 Z" fill="#455A64"/><circle cx="292" cy="186" r="4" fill="#fff"/>`],
+  ['蜜蜡吊坠', '#FFF6E5', `
+    <path d="M300 70 V170" stroke="#6D4C41" stroke-width="5"/>
+    <path d="M300 170 C390 250 400 330 380 380 C360 430 330 450 300 450 C270 450 240 430 220 380 C200 330 210 250 300 170 Z" fill="#FFB300"/>
+    <ellipse cx="265" cy="300" rx="26" ry="50" fill="#FFE082" fill-opacity="0.7"/>`],
+  ['玛瑙手串', '#FBEFEF', `
+    ${Array.from({ length: 14 }, (_, i) => {
+      const a = (i / 14) * Math.PI * 2
+      return `<circle cx="${300 + Math.cos(a) * 150}" cy="${290 + Math.sin(a) * 150}" r="34" fill="${i % 2 ? '#C62828' : '#D84315'}"/>`
+    }).join('')}
+    <circle cx="300" cy="140" r="40" fill="#5D4037"/>`],
+  ['粉彩瓷盘', '#F3F6F4', `
+    <ellipse cx="300" cy="300" rx="200" ry="200" fill="#FFFFFF" stroke="#D7CCC8" stroke-width="6"/>
+    <circle cx="300" cy="300" r="150" fill="none" stroke="#E57373" stroke-width="6"/>
+    <circle cx="300" cy="300" r="60" fill="#F48FB1"/><circle cx="300" cy="300" r="22" fill="#FFD54F"/>
+    <path d="M230 230 C250 200 270 210 280 240 M370 230 C350 200 330 210 320 240" fill="none" stroke="#66BB6A" stroke-width="8"/>`],
+]
+
+function zonePicture(colors, title, sub) {
+  const [d, u] = grad(colors, [0, 0, 1, 1])
+  return svg(750, 400, `${d}<rect width="750" height="400" fill="${u}"/>
+    <circle cx="640" cy="120" r="160" fill="#fff" fill-opacity="0.1"/><circle cx="80" cy="380" r="120" fill="#fff" fill-opacity="0.08"/>
+    <g transform="translate(610 240)">${cardArt.trade}</g>
+    ${text(60, 230, 68, '#fff', title, { anchor: 'start', weight: 700, spacing: 6 })}
+    ${text(62, 290, 28, '#fff', sub, { anchor: 'start', opacity: 0.9 })}`)
+}
+
+function zoneCover(colors, title, sub) {
+  const [d, u] = grad(colors, [0, 0, 1, 1])
+  return svg(340, 200, `${d}<rect width="340" height="200" rx="0" fill="${u}"/>
+    <circle cx="290" cy="150" r="80" fill="#fff" fill-opacity="0.14"/>
+    ${text(28, 86, 40, '#fff', title, { anchor: 'start', weight: 700, spacing: 2 })}
+    ${text(30, 130, 22, '#fff', sub, { anchor: 'start', opacity: 0.92 })}
+    <rect x="28" y="148" width="110" height="34" rx="17" fill="#fff"/>
+    ${text(83, 172, 19, colors[1], '进入专区 ›')}`)
+}
+
+function marketIcon(ch, colors) {
+  const [d, u] = grad(colors, [0, 0, 1, 1])
+  return svg(120, 120, `${d}<circle cx="60" cy="60" r="58" fill="${u}"/>
+    <circle cx="60" cy="60" r="46" fill="none" stroke="#fff" stroke-opacity="0.5" stroke-width="3"/>
+    ${text(60, 78, 48, '#fff', ch, { weight: 700 })}`)
+}
+
+function voucher() {
+  const rows = [['收款方', '陈**'], ['付款方', '林小满'], ['转账金额', '¥1,460.00'], ['转账时间', '2024-05-18 14:32:06'], ['交易单号', '2024051814320600018866']]
+  return svg(600, 820, `<rect width="600" height="820" fill="#F5F6F8"/>
+    <rect x="40" y="40" width="520" height="740" rx="24" fill="#fff"/>
+    <circle cx="300" cy="150" r="56" fill="#14A86D"/>
+    <path d="M274 150 L294 170 L328 132" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>
+    ${text(300, 250, 34, DARK, '转账成功', { weight: 700 })}
+    ${text(300, 310, 56, DARK, '¥1,460.00', { weight: 700 })}
+    ${rows.map(([k, v], i) => `${text(80, 400 + i * 70, 24, GREY, k, { anchor: 'start' })}${text(520, 400 + i * 70, 24, DARK, v, { anchor: 'end' })}`).join('')}
+    ${text(300, 740, 22, GREY, '付款凭证 · 仅供卖家核对')}`)
+}
+
+const marketPictures = [
+  ...LOTS.map(([n, bg, art], i) => [`demo/lot-${i + 1}.png`, goodsPhoto(n, bg, art)]),
+  ['demo/market-banner-1.png', banner(['#C0392B', '#8E1B12'], '尾款支付', '待付款藏品 一键付清', bannerArt.gift)],
+  ['demo/market-banner-2.png', banner(['#7B3FE4', '#4A1FA8'], '收藏指南', '新手入门 鉴赏与交易须知', bannerArt.leaf)],
+  ['demo/market-banner-3.png', banner(['#FF9500', '#E0541F'], '积分好物', '收藏之余 逛逛积分商城', bannerArt.flash)],
+  ['demo/market-banner-4.png', banner(['#0F8A63', '#0B5E45'], '积分兑换', '好物随心换 积分更值钱', bannerArt.people)],
+  ['demo/market-banner-5.png', banner(['#2C7FE0', '#0455AD'], '好物搜索', '想要的好物 一搜即达', bannerArt.gift)],
+  ['demo/zone-trading.png', zonePicture(['#7B3FE4', '#3A1C8C'], '买卖专区', '每日限时开放 · 珍品寄售交易')],
+  ['demo/zone-pickup.png', zonePicture(['#12998A', '#0B5E55'], '捡漏专区', '限时好价 · 先到先得')],
+  ['demo/zone-experience.png', zonePicture(['#2C7FE0', '#0455AD'], '体验专区', '新人体验 · 小额入门藏品')],
+  ['demo/cover-trading.png', zoneCover(['#9B5CF6', '#6A2FD0'], '买卖专区', '珍品寄售 安心交易')],
+  ['demo/cover-pickup.png', zoneCover(['#26C6A8', '#0E8C7C'], '捡漏专区', '限时好价 先到先得')],
+  ...[['画', ['#E57373', '#C62828']], ['玉', ['#81C784', '#2E7D32']], ['瓷', ['#64B5F6', '#1565C0']], ['茶', ['#A1887F', '#5D4037']], ['币', ['#FFD54F', '#F9A825']], ['玩', ['#BA68C8', '#7B1FA2']], ['邮', ['#4DB6AC', '#00796B']]].map(([ch, c], i) => [`demo/mcat-${i + 1}.png`, marketIcon(ch, c)]),
+  ['demo/voucher-1.png', voucher()],
+]
+
+// ---------------------------------------------------------------------------
 // The list of pictures: [path under public/, svg]
 
 const pictures = [
@@ -720,6 +849,7 @@ const pictures = [
   ['demo/card-market-pick.png', promoCard(['#4DD6B5', '#12998A'], '体验专区', '新品体验 抢先一步', cardArt.pick)],
   ['demo/card-release.png', promoCard(['#5CC8FF', '#1E7BE0'], '释放积分商城', '积分释放 好物随心换', cardArt.trade)],
   ['demo/avatar-1.png', memberAvatar()],
+  ...marketPictures,
 
   // the mall home's fixed banner into team buying
   ['static/images/team-banner.png', promoCard(['#FF7043', '#E53935'], '团购专区', '一人拼中 全团有补贴', cardArt.team)],

@@ -31,3 +31,15 @@ export const geocoder: { readonly url: string; readonly key: string } = Object.f
 
 /** The address template of a web map page ("{latitude}", "{longitude}", "{name}"); empty when none is set. */
 export const mapPage: string = (import.meta.env.VITE_MAP_URL ?? '').trim()
+function filingSetting(): { number: string; url: string } {
+  const number = (import.meta.env.VITE_FILING_NUMBER ?? '').trim()
+  const url = (import.meta.env.VITE_FILING_URL ?? '').trim()
+  return {
+    // On the demo back-end the market home shows a placeholder in place of a real filing number.
+    number: number || (configuredApi ? '' : '演示站点（ICP备案号以实际为准）'),
+    url: url || 'https://beian.miit.gov.cn/',
+  }
+}
+
+/** The operator's website filing number, shown at the foot of the market home, and the filing registry's public site. */
+export const filing: { readonly number: string; readonly url: string } = Object.freeze(filingSetting())

@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODER_URL?: string
   readonly VITE_GEOCODER_KEY?: string
   readonly VITE_MAP_URL?: string
+  readonly VITE_FILING_NUMBER?: string
+  readonly VITE_FILING_URL?: string
 }
 
 interface ImportMeta {

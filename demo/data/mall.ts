@@ -1,3 +1,5 @@
+import { MARKET_CATEGORIES } from './market.ts'
+
 /** The storefront of the demo server: shops and their goods, and what the mall home shows. */
 export interface DemoShop {
   id: number
@@ -176,7 +178,7 @@ export function createMallData(): MallData {
       name,
       thumb: `/demo/cat-${i + 1}.png`,
       type: 4,
-    })),
+    })).concat(MARKET_CATEGORIES.map((c) => ({ ...c }))),
     banners: [1, 2, 3, 4].map((n) => ({ id: n, thumb: `/demo/banner-${n}.png` })),
     navigators: (
       [

@@ -14,6 +14,8 @@ export interface DemoMember {
   invitation_code: string
   /** Shop number of the inviter's space the member is bound to; "" while not bound. */
   space_no: string
+  /** Deposit tokens. */
+  member_token: number
 }
 
 /**
@@ -44,6 +46,7 @@ export function createMemberData(): MemberData {
         pay_password: '123456',
         invitation_code: 'VT8K2Q',
         space_no: '',
+        member_token: 12,
       },
       {
         member_id: 10087,
@@ -56,6 +59,7 @@ export function createMemberData(): MemberData {
         pay_password: '',
         invitation_code: 'VT3M7D',
         space_no: '',
+        member_token: 0,
       },
       {
         member_id: 10300,
@@ -68,6 +72,7 @@ export function createMemberData(): MemberData {
         pay_password: '',
         invitation_code: 'VT0300',
         space_no: '',
+        member_token: 0,
       },
       // Shop roles (demo/data/shop-orders.ts): the master of the online shop 1, the master of
       // the offline shop 3, and a verification staff member of shop 3.
@@ -82,6 +87,7 @@ export function createMemberData(): MemberData {
         pay_password: '123456',
         invitation_code: 'VT6A1N',
         space_no: '',
+        member_token: 0,
       },
       {
         member_id: 10220,
@@ -94,6 +100,7 @@ export function createMemberData(): MemberData {
         pay_password: '123456',
         invitation_code: 'VT6B3F',
         space_no: '',
+        member_token: 0,
       },
       {
         member_id: 10221,
@@ -106,6 +113,7 @@ export function createMemberData(): MemberData {
         pay_password: '',
         invitation_code: 'VT6C3S',
         space_no: '',
+        member_token: 0,
       },
     ],
     sessions: {},
@@ -131,6 +139,7 @@ export function addMember(data: MemberData, fields: { phone: string; password: s
     pay_password: fields.pay_password,
     invitation_code,
     space_no: '',
+    member_token: 0,
   }
   data.members.push(member)
   return member

@@ -55,6 +55,25 @@ describe('invitation gate', () => {
     expect(app.stack()).toEqual(asks ? [HOST] : [HOST, `${TARGET}?id=3`])
   })
 
+  it('a burst of taps asks once and opens the route once; a tap after it has opened asks again', async () => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const app = await openHost(async () => (await held, success({ space_no: '880001' })))
+    const button = () => app.page().querySelector('button') as HTMLButtonElement
+    button().click()
+    button().click()
+    await flush()
+    release()
+    button().click()
+    await flush()
+    expect(app.callsTo('/index/getUserSpaceNo')).toHaveLength(1)
+    expect(app.stack()).toEqual([HOST, `${TARGET}?id=3`])
+    await app.pressBack()
+    await app.tap('进入专区')
+    expect(app.callsTo('/index/getUserSpaceNo')).toHaveLength(2)
+    expect(app.stack()).toEqual([HOST, `${TARGET}?id=3`])
+  })
+
   it('relaunches the login page on -500, and shows the message of any other refusal', async () => {
     const app = await openHost(failure('请先登录', -500))
     await app.tap('进入专区')
@@ -86,13 +105,13 @@ describe('invitation gate', () => {
     expect(app.stack()).toEqual([HOST, `${TARGET}?id=3`])
   })
 
-  it('two quick taps whose answers both arrive open the route once', async () => {
+  it('two quick taps open the route once', async () => {
     const app = await openHost(success({ space_no: '880001' }))
     const button = [...app.page().querySelectorAll('button')].find((b) => b.textContent === '进入专区')!
     button.click()
     button.click()
     await flush()
-    expect(app.callsTo('/index/getUserSpaceNo')).toHaveLength(2)
+    expect(app.callsTo('/index/getUserSpaceNo')).toHaveLength(1)
     expect(app.stack()).toEqual([HOST, `${TARGET}?id=3`])
   })
 

@@ -32,16 +32,26 @@ export function useInviteGate() {
     return page.path.slice(0, page.path.lastIndexOf('/') + 1) + route
   }
 
+  // Taps are ignored from the gate's call until the route it leads to has opened: a burst of
+  // taps opens the route once.
+  let asking = false
+
   async function toPage1(route: string): Promise<void> {
-    kept = absolute(route)
-    const body = await call<{ space_no?: unknown }>('/index/getUserSpaceNo')
-    if (isOk(body)) {
-      if (unbound(body.data?.space_no)) showBind.value = true
-      else if (onTop()) void navigateTo(kept)
-    } else if (isNotLoggedIn(body)) {
-      void reLaunch(LOGIN)
-    } else {
-      $tip(body.msg)
+    if (asking) return
+    asking = true
+    try {
+      kept = absolute(route)
+      const body = await call<{ space_no?: unknown }>('/index/getUserSpaceNo')
+      if (isOk(body)) {
+        if (unbound(body.data?.space_no)) showBind.value = true
+        else if (onTop()) await navigateTo(kept)
+      } else if (isNotLoggedIn(body)) {
+        void reLaunch(LOGIN)
+      } else {
+        $tip(body.msg)
+      }
+    } finally {
+      asking = false
     }
   }
 

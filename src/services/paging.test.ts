@@ -122,4 +122,26 @@ describe('paged list', () => {
     await state.loadMore()
     expect(seen).toEqual([1])
   })
+
+  it('clear empties the list as before its first answer and drops the answer still on its way', async () => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const state = usePagedList<number>(async (page) => {
+      if (page === 2) await held
+      return pageOf(page)
+    })
+    await state.reload()
+    const late = state.loadMore()
+    state.clear()
+    release()
+    await late
+    expect(state.list.value).toEqual([])
+    expect(state.last_page.value).toBe('')
+    expect(state.loading.value).toBe(false)
+    await state.loadMore()
+    expect(state.list.value).toEqual([])
+    await state.reload()
+    await state.loadMore()
+    expect(state.list.value).toEqual([11, 12, 21, 22])
+  })
 })

@@ -30,6 +30,8 @@ export interface PagedListState<T> {
   reload(): Promise<void>
   /** When the bottom is reached: loads the next page while the end has not been reached. */
   loadMore(): Promise<void>
+  /** Empties the list as before its first answer; answers of calls still in flight are dropped. */
+  clear(): void
   /** The answer of the latest page call, for pages that also read other fields of it. */
   lastAnswer: Ref<ApiResponse<PagedList<T>> | undefined>
   /** The `tag` of the call whose rows are on screen; undefined before the first rows. */
@@ -56,7 +58,7 @@ export function usePagedList<T>(
   const shownFor = shallowRef<unknown>()
   const emptied = ref(false)
   let generation = 0
-  /** The last page whose rows are on screen; a refused page leaves `page` there. */
+  /** The last page whose rows are on screen; a refused or unanswered page leaves `page` there. */
   let shownPage = 0
 
   async function load(n: number): Promise<void> {
@@ -112,6 +114,15 @@ export function usePagedList<T>(
       if (end === 'none' && list.value.length === 0) return
       page.value += 1
       await load(page.value)
+    },
+    clear() {
+      generation += 1
+      shownPage = 0
+      list.value = []
+      page.value = 1
+      last_page.value = ''
+      loading.value = false
+      lastAnswer.value = undefined
     },
   }
 }

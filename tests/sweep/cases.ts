@@ -50,4 +50,10 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pages/index/msgDetail': [{ query: 'id=6' }, { query: 'id=5' }],
   '/pages/index/gg': [{ query: 'id=1' }, { query: 'id=2' }],
   '/pages/loot/videoDet': [{ query: 'id=1' }],
+  '/pages/index/classifylist': [{ query: 'id=12' }],
+  '/pages/loot/tyleak': [{ query: 'type=2' }, { query: 'type=3' }],
+  '/pages/loot/lootdet': [{ query: 'id=302&order_id=5002&category_id=21' }],
+  '/pages/loot/lootsubmit': [{ query: 'id=305&order_id=8001' }],
+  '/pages/loot/billorder': [{}, { query: 'showTab=resold' }, { query: 'showTab=paid' }],
+  '/pages/loot/resale': [{ query: 'order_id=8005' }],
 }

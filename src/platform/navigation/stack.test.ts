@@ -170,6 +170,23 @@ describe('page stack', () => {
     expect(app.stack()[0]).toBe(HOME)
   })
 
+  it('a replace acts only for the page that asked: once another page has come on top, nothing is replaced', async () => {
+    stub(HOME, LOGIN, REGISTER, PERSONAL)
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const load = pageLoaders[REGISTER]
+    pageLoaders[REGISTER] = async () => (await held, load())
+    const app = await mountApp(HOME)
+    await navigateTo(LOGIN)
+    // A push still loading when the login page asks to be replaced.
+    const pushing = navigateTo(REGISTER)
+    const replacing = redirectTo(PERSONAL)
+    release()
+    await pushing
+    expect(await replacing).toBe(false)
+    expect(app.stack()).toEqual([HOME, LOGIN, REGISTER])
+  })
+
   it('the back key closes the top page and leaves the app on the entry and tab pages', async () => {
     stub(HOME, LOGIN)
     const app = await mountApp(HOME)

@@ -1,0 +1,332 @@
+/**
+ * The collection market of the demo server: the older goods shop's catalogue (which the market
+ * home lists), the three zones with their daily windows, the items sellers offer in them, the
+ * buyers' orders and the listing-fee orders of resales.
+ */
+
+/** Goods of the catalogue: goods-shop goods (zone 0, a type-1 category) and market items (a zone and a price band). */
+export interface DemoMarketGoods {
+  goods_id: number
+  goods_name: string
+  images: string[]
+  /** Two decimals. */
+  price: string
+  content: string
+  /** 0 for goods-shop goods; else the zone the item is offered in. */
+  specialarea_id: number
+  /** The type-1 category of goods-shop goods; the price band of a market item. */
+  category_id: number
+}
+
+/** A zone and today's window, in ms of the demo server's clock. */
+export interface DemoZone {
+  id: 1 | 2 | 3
+  name: string
+  picture: string
+  start: number
+  end: number
+}
+
+/** An item a seller offers in a zone: the seller's order that a buyer orders against. */
+export interface DemoListing {
+  order_id: number
+  goods_id: number
+  specialarea_id: number
+  category_id: number
+  /** Two decimals. */
+  price: string
+  seller_id: number
+  seller_name: string
+  sold: boolean
+}
+
+/**
+ * A buyer's market order. `new`: ordered, not paid; `payment`: half paid, the rest to pay;
+ * `paid`: paid by transfer, the seller to confirm; `resold`: held, to pick up, swap or resell;
+ * `completed`: resold after its listing fee.
+ */
+export type DemoLootState = 'new' | 'payment' | 'paid' | 'resold' | 'completed'
+
+export interface DemoLootOrder {
+  order_id: number
+  order_no: string
+  listing_id: number
+  goods_id: number
+  specialarea_id: number
+  buyer_id: number
+  buyer_name: string
+  seller_name: string
+  /** The item's price, two decimals. */
+  goods_price: string
+  /** Paid so far, two decimals. */
+  pay_price: string
+  /** The listing fee once it is paid, two decimals; "0.00" before. */
+  e_price: string
+  state: DemoLootState
+  /** 1 while the held item is offered for a swap. */
+  is_split: 0 | 1
+  payment_voucher: string
+  create_time: string
+  pay_time: string
+}
+
+/** The listing-fee order of a resale. */
+export interface DemoFeeOrder {
+  order_sn: string
+  order_id: number
+  member_id: number
+  /** Two decimals. */
+  amount: string
+  paid: boolean
+}
+
+export interface DemoMarketBanner {
+  goods_id: number
+  thumb: string
+  link_url: string
+}
+
+export interface MarketData {
+  goods: DemoMarketGoods[]
+  zones: DemoZone[]
+  listings: DemoListing[]
+  orders: DemoLootOrder[]
+  fees: DemoFeeOrder[]
+  banners: DemoMarketBanner[]
+  notices: { id: number; title: string }[]
+  covers: { open_purchase: number; purchase_cover_img: string; open_leaky: number; leaky_cover_img: string }
+  nextId: number
+}
+
+const HOUR = 3600_000
+const lot = (n: number) => `/demo/lot-${n}.png`
+
+/** A description with the item's picture and a few lines about it. */
+function describe(picture: string, intro: string, facts: string[]): string {
+  return [
+    `<p>${intro}</p>`,
+    `<p><img src="${picture}" alt="" style="width:100%"></p>`,
+    `<h3>藏品信息</h3>`,
+    `<ul>${facts.map((f) => `<li>${f}</li>`).join('')}</ul>`,
+    `<p>平台鉴定后入库保管，提货时随附证书与原装包装。</p>`,
+  ].join('')
+}
+
+// The market home's icons (type 1) and the price bands (type 2), served with the mall's categories.
+export const MARKET_ICON_IDS = { 字画: 11, 玉器: 12, 陶瓷: 13, 茶酒: 14, 钱币: 15, 文玩: 16, 邮票: 17 } as const
+export const MARKET_CATEGORIES = [
+  ...Object.entries(MARKET_ICON_IDS).map(([name, category_id], i) => ({ category_id, name, thumb: `/demo/mcat-${i + 1}.png`, type: 1 })),
+  ...['¥500-1500', '¥1500-5000', '¥5000以上'].map((name, i) => ({ category_id: 21 + i, name, thumb: '', type: 2 })),
+]
+
+type ShopRow = [name: string, pictures: number[], price: string, icon: keyof typeof MARKET_ICON_IDS]
+
+// Goods of the goods shop, listed on the market home in pages of 10; "邮票" has none.
+const SHOP_ROWS: ShopRow[] = [
+  ['山水小品 · 溪山行旅图（复刻）', [3, 9], '368.00', '字画'],
+  ['行书条幅 · 宁静致远', [3], '520.00', '字画'],
+  ['工笔花鸟 · 牡丹图', [9, 3], '880.00', '字画'],
+  ['和田玉平安扣', [1], '460.00', '玉器'],
+  ['翡翠如意吊坠', [10, 1], '1280.00', '玉器'],
+  ['岫玉貔貅手把件', [1], '199.00', '玉器'],
+  ['青白玉手镯 56圈口', [1, 10], '2360.00', '玉器'],
+  ['青花缠枝莲纹赏瓶', [2, 12], '1680.00', '陶瓷'],
+  ['粉彩花卉盖碗', [12], '268.00', '陶瓷'],
+  ['汝窑天青釉茶盏', [12, 2], '338.00', '陶瓷'],
+  ['德化白瓷观音', [2], '980.00', '陶瓷'],
+  ['紫砂石瓢壶 原矿底槽清', [4], '860.00', '茶酒'],
+  ['勐海古树普洱茶饼 357g', [7], '298.00', '茶酒'],
+  ['武夷山大红袍礼盒', [7, 4], '458.00', '茶酒'],
+  ['十五年陈酿黄酒 礼坛', [4], '399.00', '茶酒'],
+  ['袁大头银元（银质纪念）', [5], '560.00', '钱币'],
+  ['生肖纪念币 十二枚套装', [5, 6], '720.00', '钱币'],
+  ['清代铜钱 五帝钱', [5], '128.00', '钱币'],
+  ['金银币收藏册', [6, 5], '188.00', '钱币'],
+  ['小叶紫檀手串 2.0', [11], '640.00', '文玩'],
+  ['南红玛瑙隔珠手链', [11, 10], '420.00', '文玩'],
+  ['铜鎏金香炉', [8], '760.00', '文玩'],
+  ['端砚 · 松下问童', [8, 3], '1380.00', '文玩'],
+  ['波罗的海蜜蜡吊坠', [10], '990.00', '文玩'],
+  ['黄花梨笔筒', [8], '1560.00', '文玩'],
+  ['核雕十八罗汉手串', [11], '358.00', '文玩'],
+]
+
+type LotRow = [name: string, pictures: number[], price: string, zone: 1 | 2 | 3, band: number, sold: boolean, seller: string]
+
+// Items on offer in the zones: the trading zone over its three bands (two pages in the first),
+// a few in the pick-up and the experience zone; some already sold.
+const LOT_ROWS: LotRow[] = [
+  ['和田玉籽料福牌', [1, 10], '1280.00', 1, 21, false, '陈墨'],
+  ['青花釉里红梅瓶', [2, 12], '980.00', 1, 21, false, '王雅琴'],
+  ['手绘山水扇面', [3], '680.00', 1, 21, true, '赵一鸣'],
+  ['紫砂西施壶', [4], '860.00', 1, 21, false, '孙若溪'],
+  ['建国纪念银币', [5], '1180.00', 1, 21, false, '陈墨'],
+  ['猴年生肖邮票整版', [6], '720.00', 1, 21, true, '李知秋'],
+  ['古树普洱青饼 2012', [7], '560.00', 1, 21, false, '王雅琴'],
+  ['铜香炉 · 冲天耳', [8], '1380.00', 1, 21, false, '周怀瑾'],
+  ['工笔花鸟立轴', [9, 3], '1460.00', 1, 21, false, '赵一鸣'],
+  ['蜜蜡平安扣', [10], '790.00', 1, 21, false, '孙若溪'],
+  ['南红玛瑙手串', [11], '640.00', 1, 21, true, '李知秋'],
+  ['粉彩婴戏图盘', [12, 2], '1090.00', 1, 21, false, '周怀瑾'],
+  ['竹雕笔筒 · 竹林七贤', [8], '920.00', 1, 21, false, '陈墨'],
+  ['汝窑天青釉洗', [12], '1320.00', 1, 21, false, '王雅琴'],
+  ['清代花钱 · 福寿双全', [5], '560.00', 1, 21, false, '李知秋'],
+  ['黄花梨小笔筒', [8], '1150.00', 1, 21, false, '孙若溪'],
+  ['岫玉如意摆件', [1], '880.00', 1, 21, false, '赵一鸣'],
+  ['翡翠冰种手镯', [10, 1], '3680.00', 1, 22, false, '王雅琴'],
+  ['青花缠枝纹天球瓶', [2], '2480.00', 1, 22, false, '周怀瑾'],
+  ['名家书法中堂', [3, 9], '1980.00', 1, 22, true, '赵一鸣'],
+  ['老紫砂仿古壶', [4], '2860.00', 1, 22, false, '孙若溪'],
+  ['清代官窑青花大罐', [2, 12], '12800.00', 1, 23, false, '周怀瑾'],
+  ['羊脂白玉观音牌', [1], '8600.00', 1, 23, false, '陈墨'],
+  ['民国银元 · 船洋', [5], '420.00', 2, 21, false, '李知秋'],
+  ['紫砂小品壶', [4], '360.00', 2, 21, false, '孙若溪'],
+  ['生肖纪念邮票小版', [6], '180.00', 2, 21, true, '赵一鸣'],
+  ['菩提子手串', [11], '260.00', 2, 21, false, '王雅琴'],
+  ['白瓷品茗杯一对', [12], '128.00', 3, 21, false, '周怀瑾'],
+  ['古树红茶小饼', [7], '99.00', 3, 21, false, '陈墨'],
+  ['铜制镇纸', [8], '158.00', 3, 21, true, '李知秋'],
+  ['玛瑙小挂件', [10], '88.00', 3, 21, false, '孙若溪'],
+]
+
+const SELLER_IDS: Record<string, number> = { 陈墨: 20001, 王雅琴: 20002, 赵一鸣: 20003, 孙若溪: 20004, 李知秋: 20005, 周怀瑾: 20006 }
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** "YYYY-MM-DD HH:mm:ss" of a moment. */
+export function timeText(ms: number): string {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+/** A market order number: "M" and the moment, then the id. */
+export const lootOrderNo = (id: number, ms: number) => `M${timeText(ms).replace(/\D/g, '')}${String(id).padStart(4, '0')}`
+
+interface SeedOrder {
+  goods: number
+  state: DemoLootState
+  is_split?: 0 | 1
+  paid: 'half' | 'full'
+  voucher?: string
+  daysAgo: number
+}
+
+/** The main member's orders, one or two in each state. */
+const SEED_ORDERS: SeedOrder[] = [
+  { goods: 5, state: 'payment', paid: 'half', daysAgo: 0 },
+  { goods: 14, state: 'payment', paid: 'half', daysAgo: 1 },
+  // The voucher address carries a signed query, as a storage service would hand it out.
+  { goods: 9, state: 'paid', paid: 'full', voucher: '/demo/voucher-1.png?x-sign=ab%2Bcd&expires=1900000000#v1', daysAgo: 2 },
+  { goods: 1, state: 'resold', paid: 'full', is_split: 1, daysAgo: 3 },
+  { goods: 7, state: 'resold', paid: 'full', is_split: 0, daysAgo: 4 },
+  { goods: 12, state: 'completed', paid: 'full', daysAgo: 6 },
+]
+
+export const MAIN_BUYER = { id: 10086, name: '林小满' }
+
+const cents = (price: string) => Math.round(Number(price) * 100)
+const money = (c: number) => (c / 100).toFixed(2)
+const half = (price: string) => money(Math.round(cents(price) / 2))
+
+/** What a resale of an item bought at `price` brings: its new price (5% up), the 2% listing fee and the earnings. */
+export function resaleTerms(price: string): { consignment: string; fee: string; profit: string } {
+  const bought = cents(price)
+  const consignment = Math.round(bought * 1.05)
+  const fee = Math.round(consignment * 0.02)
+  return { consignment: money(consignment), fee: money(fee), profit: money(consignment - bought) }
+}
+
+export function createMarketData(now = Date.now()): MarketData {
+  const shopGoods: DemoMarketGoods[] = SHOP_ROWS.map(([goods_name, pics, price, icon], i) => ({
+    goods_id: 101 + i,
+    goods_name,
+    images: pics.map(lot),
+    price,
+    content: describe(lot(pics[0]), `${goods_name}，精选藏品，支持平台鉴定与七天无理由退换。`, [`参考价：${price}`, '品相：全品', '附证书与包装盒']),
+    specialarea_id: 0,
+    category_id: MARKET_ICON_IDS[icon],
+  }))
+  const lotGoods: DemoMarketGoods[] = LOT_ROWS.map(([goods_name, pics, price, zone, band], i) => ({
+    goods_id: 301 + i,
+    goods_name,
+    images: pics.map(lot),
+    price,
+    content: describe(lot(pics[0]), `${goods_name}，寄售藏品，成交后由平台保管，可提货、置换或转售。`, [`成交价：${price}`, '来源：会员寄售', '鉴定：平台已鉴定']),
+    specialarea_id: zone,
+    category_id: band,
+  }))
+  const listings: DemoListing[] = LOT_ROWS.map(([, , price, zone, band, sold, seller], i) => ({
+    order_id: 5001 + i,
+    goods_id: 301 + i,
+    specialarea_id: zone,
+    category_id: band,
+    price,
+    seller_id: SELLER_IDS[seller],
+    seller_name: seller,
+    sold,
+  }))
+
+  let nextId = 8001
+  const orders: DemoLootOrder[] = SEED_ORDERS.map((seed) => {
+    const listing = listings[seed.goods - 1]
+    listing.sold = true
+    const id = nextId++
+    const created = now - seed.daysAgo * 24 * HOUR - 3 * HOUR
+    return {
+      order_id: id,
+      order_no: lootOrderNo(id, created),
+      listing_id: listing.order_id,
+      goods_id: listing.goods_id,
+      specialarea_id: listing.specialarea_id,
+      buyer_id: MAIN_BUYER.id,
+      buyer_name: MAIN_BUYER.name,
+      seller_name: listing.seller_name,
+      goods_price: listing.price,
+      pay_price: seed.paid === 'half' ? half(listing.price) : listing.price,
+      e_price: seed.state === 'completed' ? resaleTerms(listing.price).fee : '0.00',
+      state: seed.state,
+      is_split: seed.is_split ?? 0,
+      payment_voucher: seed.voucher ?? '',
+      create_time: timeText(created),
+      pay_time: timeText(created + 40 * 60_000),
+    }
+  })
+
+  // The resold item is on sale again, offered by the member.
+  for (const order of orders.filter((o) => o.state === 'completed')) {
+    const bought = listings.find((l) => l.order_id === order.listing_id)
+    if (bought) listings.push({ ...bought, order_id: 5001 + listings.length, price: resaleTerms(order.goods_price).consignment, seller_id: MAIN_BUYER.id, seller_name: MAIN_BUYER.name, sold: false })
+  }
+
+  // Today's windows, fixed for the server's life: the trading and experience zones open now,
+  // the pick-up zone opening an hour after this hour began.
+  const hour = Math.floor(now / HOUR) * HOUR
+  const zones: DemoZone[] = [
+    { id: 1, name: '买卖专区', picture: '/demo/zone-trading.png', start: hour - 2 * HOUR, end: hour + 8 * HOUR },
+    { id: 2, name: '捡漏专区', picture: '/demo/zone-pickup.png', start: hour + HOUR, end: hour + 3 * HOUR },
+    { id: 3, name: '体验专区', picture: '/demo/zone-experience.png', start: hour - HOUR, end: hour + 7 * HOUR },
+  ]
+
+  const payment = orders[0]
+  return {
+    goods: [...shopGoods, ...lotGoods],
+    zones,
+    listings,
+    orders,
+    fees: [],
+    banners: [
+      { goods_id: 1, thumb: '/demo/market-banner-1.png', link_url: `/pages/loot/lootsubmit?id=${payment.goods_id}&order_id=${payment.order_id}` },
+      { goods_id: 2, thumb: '/demo/market-banner-2.png', link_url: 'https://www.example.com/market/guide' },
+      { goods_id: 3, thumb: '/demo/market-banner-3.png', link_url: '/pageA/classify/mallClassify?type=1' },
+      { goods_id: 4, thumb: '/demo/market-banner-4.png', link_url: '/pages/classify/classify?id=1' },
+      { goods_id: 5, thumb: '/demo/market-banner-5.png', link_url: '/pages/index/searchHistory?goods_name=紫砂壶' },
+    ],
+    notices: [
+      { id: 1, title: '关于收藏专区每日营业时间调整的公告' },
+      { id: 2, title: '转售上架费标准说明（自本月起执行）' },
+      { id: 3, title: '藏品提货须知：请在付款后七日内完成提货' },
+    ],
+    covers: { open_purchase: 10, purchase_cover_img: '/demo/cover-trading.png', open_leaky: 10, leaky_cover_img: '/demo/cover-pickup.png' },
+    nextId,
+  }
+}

@@ -1,0 +1,298 @@
+import { fail, ok, type Envelope, type Fields, type Handler } from '../types.ts'
+import type { DemoState } from '../state.ts'
+import { withMember } from '../auth.ts'
+import type { DemoMember } from '../data/members.ts'
+import { lootOrderNo, resaleTerms, timeText, type DemoListing, type DemoLootOrder, type DemoLootState, type DemoMarketGoods } from '../data/market.ts'
+
+const PAGE_SIZE = 10
+const HALF_PAID = 20
+const PAID_IN_FULL = 10
+const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
+
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
+const same = (a: unknown, b: unknown) => str(a) !== '' && str(a) === str(b)
+const cents = (v: unknown) => {
+  const n = Number(v)
+  return Number.isFinite(n) ? Math.round(n * 100) : 0
+}
+const money = (c: number) => (c / 100).toFixed(2)
+const pad = (n: number) => String(n).padStart(2, '0')
+const clock = (ms: number) => `${pad(new Date(ms).getHours())}:${pad(new Date(ms).getMinutes())}`
+
+function pageOf<T>(rows: T[], page: unknown): { rows: T[]; page: number; last: number } {
+  const n = Math.floor(Number(page))
+  const current = Number.isFinite(n) && n >= 1 ? n : 1
+  return { rows: rows.slice((current - 1) * PAGE_SIZE, current * PAGE_SIZE), page: current, last: Math.max(1, Math.ceil(rows.length / PAGE_SIZE)) }
+}
+
+const goodsOf = (state: DemoState, id: unknown) => state.market.goods.find((g) => same(g.goods_id, id))
+const zoneOf = (state: DemoState, id: unknown) => state.market.zones.find((z) => same(z.id, id))
+const zoneIsOpen = (state: DemoState, id: unknown, now = Date.now()) => {
+  const zone = zoneOf(state, id)
+  return !!zone && zone.start < now && now < zone.end
+}
+
+/** The member's recharge points pay `amount` cents, or the refusal when they fall short. */
+function charge(member: DemoMember, amount: number): Envelope | null {
+  const balance = cents(member.account)
+  if (balance < amount) {
+    const short = ((amount - balance) / amount) * 100
+    return fail(`充值积分不足：需支付 ${money(amount)} & 可用 ${money(balance)}，还差 ${short.toFixed(2)}%`)
+  }
+  member.account = Number(money(balance - amount))
+  return null
+}
+
+const STATUS_TEXT: Record<DemoLootState, string> = {
+  new: '待支付',
+  payment: '待付款',
+  paid: '待卖家确认',
+  resold: '待转售',
+  completed: '已完成',
+}
+
+function lootOrderRow(state: DemoState, order: DemoLootOrder) {
+  const goods = goodsOf(state, order.goods_id)
+  return {
+    order_id: order.order_id,
+    order_no: order.order_no,
+    pay_status: order.state === 'resold' && order.is_split === 1 ? '可置换' : STATUS_TEXT[order.state],
+    image: goods?.images[0] ?? '',
+    goods_name: goods?.goods_name ?? '',
+    goods_price: order.goods_price,
+    sell_member: { member_nickName: order.seller_name },
+    member: { member_nickName: order.buyer_name },
+    create_time: order.create_time,
+    pay_time: order.pay_time,
+    pay_price: order.pay_price,
+    // A held item shows the fee its resale would cost.
+    e_price: order.state === 'resold' ? resaleTerms(order.goods_price).fee : order.e_price,
+    is_split: order.is_split,
+    leaky_pick_up: 0,
+    payment_voucher: order.payment_voucher,
+  }
+}
+
+const goodsCard = (g: DemoMarketGoods) => ({ goods_id: g.goods_id, goods_name: g.goods_name, goods_image: g.images[0] ?? '', goods_min_price: g.price })
+
+function zoneItem(state: DemoState, listing: DemoListing) {
+  const goods = goodsOf(state, listing.goods_id)
+  return {
+    goods_id: listing.goods_id,
+    order_id: listing.order_id,
+    goods_image: goods?.images[0] ?? '',
+    goods_name: goods?.goods_name ?? '',
+    goods_min_price: listing.price,
+    is_order: listing.sold ? 2 : 1,
+  }
+}
+
+const memberOrder = (state: DemoState, member: DemoMember, id: unknown) =>
+  state.market.orders.find((o) => o.buyer_id === member.member_id && same(o.order_id, id))
+
+/** Pays what an order still owes: at purchase half in the trading zone (the rest later), in full elsewhere. */
+function payOrder(state: DemoState, member: DemoMember, fields: Fields): Envelope {
+  const order = memberOrder(state, member, fields.order_id)
+  if (!order) return fail('订单不存在')
+  const price = cents(order.goods_price)
+  const stamp = timeText(Date.now())
+  if (order.state === 'new') {
+    const listing = state.market.listings.find((l) => l.order_id === order.listing_id)
+    if (!listing || listing.sold) return fail('该商品已售出')
+    const trading = order.specialarea_id === 1
+    const due = trading ? Math.round(price / 2) : price
+    const refused = charge(member, due)
+    if (refused) return refused
+    listing.sold = true
+    order.pay_price = money(due)
+    order.pay_time = stamp
+    order.state = trading ? 'payment' : 'resold'
+    return ok({ half_pay_status: trading ? HALF_PAID : PAID_IN_FULL }, trading ? '支付订金成功，请在待付款中支付尾款' : '购买成功')
+  }
+  if (order.state === 'payment') {
+    const refused = charge(member, price - cents(order.pay_price))
+    if (refused) return refused
+    order.pay_price = order.goods_price
+    order.pay_time = stamp
+    order.state = 'resold'
+    order.is_split = 0
+    return ok({ half_pay_status: PAID_IN_FULL }, '付款成功')
+  }
+  return fail('该订单无需支付')
+}
+
+/** The collection market: home, zones, items, buying, the buyer's orders, swap and resale. */
+export const marketHandlers: Record<string, Handler<DemoState>> = {
+  '/index/getBannerList': ({ state }) => ok(state.market.banners.map((b) => ({ ...b }))),
+  '/notice/getList': ({ state }) => ok(state.market.notices.map((n) => ({ ...n }))),
+  '/index/getSpecialarea': ({ state }) => ok({ ...state.market.covers }),
+
+  '/goods/getCategoryGoodsList': ({ fields, state }) => {
+    const category = str(fields.category_id)
+    const rows = state.market.goods.filter((g) => g.specialarea_id === 0 && (!category || category === '0' || same(g.category_id, category)))
+    const { rows: shown, page, last } = pageOf(rows, fields.page)
+    return ok({ data: shown.map(goodsCard), current_page: page, last_page: last, total: rows.length })
+  },
+
+  '/goods/getDetails': withMember(({ fields, state }) => {
+    const goods = goodsOf(state, fields.goods_id)
+    if (!goods) return fail('商品不存在或已下架')
+    return ok({
+      detail: {
+        ...goodsCard(goods),
+        image: goods.images.map((file_path) => ({ file_path })),
+        new_price: goods.price,
+        content: goods.content,
+        specialarea_id: goods.specialarea_id,
+        category_id: goods.category_id,
+      },
+    })
+  }),
+
+  '/goods/getSpecialarea': withMember(({ fields, state }, member) => {
+    const zone = zoneOf(state, fields.type)
+    if (!zone) return fail('专区不存在')
+    const now = Date.now()
+    const [trading, pickUp, experience] = state.market.zones
+    const day = new Date(now)
+    return ok({
+      member_token: member.member_token,
+      purchase_img: trading.picture,
+      leaky_img: pickUp.picture,
+      experience_img: experience.picture,
+      day_time: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      week: WEEKDAYS[day.getDay()],
+      new_time: Math.floor(now / 1000),
+      start_time: Math.floor(zone.start / 1000),
+      end_time: Math.floor(zone.end / 1000),
+      purchase_start_time: clock(zone.start),
+      purchase_end_time: clock(zone.end),
+    })
+  }),
+
+  '/loot/getCategoryGoodsList': ({ fields, state }) => {
+    const band = str(fields.category_id)
+    const rows = state.market.listings.filter(
+      (l) => same(l.specialarea_id, fields.specialarea_id) && (!band || band === '0' || same(l.category_id, band)),
+    )
+    const { rows: shown, page, last } = pageOf(rows, fields.page)
+    return ok({ list: shown.map((l) => zoneItem(state, l)), current_page: page, total_page: last })
+  },
+
+  '/goods/getAppointment': withMember((_, member) => (member.member_token > 0 ? ok(null, '可以预约') : fail('订金不足，请先购买订金'))),
+
+  '/order/toAddOrder': withMember(({ fields, state }, member) => {
+    const listing = state.market.listings.find((l) => same(l.order_id, fields.order_id) && same(l.goods_id, fields.goods_id))
+    if (!listing) return fail('商品不存在或已下架')
+    if (listing.sold) return fail('该商品已售出')
+    if (!zoneIsOpen(state, listing.specialarea_id)) return fail('专区未营业')
+    if (listing.seller_id === member.member_id) return fail('不能购买自己上架的藏品')
+    const id = state.market.nextId++
+    const now = Date.now()
+    state.market.orders.push({
+      order_id: id,
+      order_no: lootOrderNo(id, now),
+      listing_id: listing.order_id,
+      goods_id: listing.goods_id,
+      specialarea_id: listing.specialarea_id,
+      buyer_id: member.member_id,
+      buyer_name: member.nickname,
+      seller_name: listing.seller_name,
+      goods_price: listing.price,
+      pay_price: '0.00',
+      e_price: '0.00',
+      state: 'new',
+      is_split: 0,
+      payment_voucher: '',
+      create_time: timeText(now),
+      pay_time: timeText(now),
+    })
+    return ok(id, '下单成功')
+  }),
+
+  '/order/toPay': withMember(({ fields, state }, member) => payOrder(state, member, fields)),
+
+  '/order/getOrder': withMember(({ fields, state }, member) => {
+    const order = memberOrder(state, member, fields.order_id)
+    if (!order) return fail('订单不存在')
+    const goods = goodsOf(state, order.goods_id)
+    return ok({
+      goodsInfo: {
+        images_url: goods?.images[0] ?? '',
+        goods_name: goods?.goods_name ?? '',
+        goods_price: order.goods_price,
+        pay_price: money(cents(order.goods_price) - cents(order.pay_price)),
+      },
+      memberInfo: { nickname: order.seller_name },
+    })
+  }),
+
+  '/order/getList': withMember(({ fields, state }, member) => {
+    // The seller's lists belong to the seller's pages; the buyer's are answered here.
+    if (!same(fields.orderType, 2)) return ok({ list: [] })
+    const rows = state.market.orders
+      .filter((o) => o.buyer_id === member.member_id && o.state === str(fields.dataType))
+      .sort((a, b) => b.order_id - a.order_id)
+    return ok({ list: rows.map((o) => lootOrderRow(state, o)) })
+  }),
+
+  '/space/toSplitOrder': withMember(({ fields, state }, member) => {
+    const order = memberOrder(state, member, fields.order_id)
+    if (!order || order.state !== 'resold' || order.is_split !== 1) return fail('该订单不可置换')
+    order.is_split = 0
+    order.pay_time = timeText(Date.now())
+    return ok(null, '置换成功')
+  }),
+
+  '/order/getServiceCharge': withMember(({ fields, state }, member) => {
+    const order = memberOrder(state, member, fields.order_id)
+    if (!order) return fail('订单不存在')
+    const goods = goodsOf(state, order.goods_id)
+    const terms = resaleTerms(order.goods_price)
+    return ok({
+      goods_image: goods?.images[0] ?? '',
+      goods_name: goods?.goods_name ?? '',
+      goods_price: order.goods_price,
+      order_no: order.order_no,
+      consignment_goods_price: terms.consignment,
+      e_price: terms.fee,
+      profit_price: terms.profit,
+      member_amount: money(cents(member.account)),
+    })
+  }),
+
+  '/order/toServiceCharge': withMember(({ fields, state }, member) => {
+    const order = memberOrder(state, member, fields.order_id)
+    if (!order || order.state !== 'resold' || order.is_split !== 0) return fail('该订单不可转售')
+    const order_sn = `FEE${Date.now()}${state.market.fees.length + 1}`
+    state.market.fees.push({ order_sn, order_id: order.order_id, member_id: member.member_id, amount: resaleTerms(order.goods_price).fee, paid: false })
+    return ok({ order_sn }, '上架费订单已生成')
+  }),
+
+  '/pay/balancePay': withMember(({ fields, state }, member) => {
+    const fee = state.market.fees.find((f) => f.member_id === member.member_id && same(f.order_sn, fields.trade_no))
+    if (!fee) return fail('支付订单不存在')
+    if (fee.paid) return fail('该订单已支付')
+    const order = memberOrder(state, member, fee.order_id)
+    if (!order || order.state !== 'resold') return fail('该订单不可转售')
+    const refused = charge(member, cents(fee.amount))
+    if (refused) return fail('积分不足')
+    fee.paid = true
+    order.state = 'completed'
+    order.e_price = fee.amount
+    order.pay_time = timeText(Date.now())
+    // The item goes on sale again, offered by the member.
+    const bought = state.market.listings.find((l) => l.order_id === order.listing_id)
+    if (bought) {
+      state.market.listings.push({
+        ...bought,
+        order_id: state.market.nextId++,
+        price: resaleTerms(order.goods_price).consignment,
+        seller_id: member.member_id,
+        seller_name: member.nickname,
+        sold: false,
+      })
+    }
+    return ok(null, '支付成功，藏品已上架')
+  }),
+}
