@@ -13,7 +13,7 @@ const BASE = `http://127.0.0.1:${PORT}`
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const CPU_SLOWDOWN = 4
 const CYCLES = 30
-const WARM_UP = 5
+const WARM_UP = 10
 
 const BUDGETS = {
   firstScreenJs: 50 * 1024,
@@ -221,15 +221,25 @@ async function memory(cdp, page) {
   return { heap: usedSize, nodes }
 }
 
+/** An open and close driven by taps alone, so the measurement compiles no script of its own in the page. */
+async function tapOpenAndClose(page) {
+  await page.locator(`.page[data-route="${HOME}"] .goods-card`).first().click()
+  await page.locator(`.page[data-route="${DETAIL}"] .name`).filter({ hasText: /./ }).waitFor()
+  await page.locator(`.page[data-route="${DETAIL}"] .round-back`).click()
+  await page.locator(`.page[data-route="${DETAIL}"]`).waitFor({ state: 'detached' })
+}
+
 /** Heap and live DOM after 30 opens and closes of the detail, against after a few warm-up cycles. */
 async function detailCycles(browser, token) {
   const { page, cdp, close } = await newPage(browser, { token, slowdown: 1 })
   await cdp.send('HeapProfiler.enable')
   await toHome(page)
+  // Let the shared components that load while the app is idle arrive first.
+  await page.waitForTimeout(3000)
   // Warm-up: the first opens compile the code they run, which the heap keeps; that is not the page's memory.
-  for (let i = 0; i < WARM_UP; i++) await openAndClose(page)
+  for (let i = 0; i < WARM_UP; i++) await tapOpenAndClose(page)
   const before = await memory(cdp, page)
-  for (let i = 0; i < CYCLES; i++) await openAndClose(page)
+  for (let i = 0; i < CYCLES; i++) await tapOpenAndClose(page)
   const after = await memory(cdp, page)
   await close()
   return { before, after }

@@ -2,7 +2,7 @@ import './styles/base.css'
 import { createMallApp, ENTRY_PAGE, installLazyload } from './bootstrap'
 import { installAppLifecycle, installBackKey, hideTabBar } from './platform/app'
 import { installErrorHandlers } from './platform/errors'
-import { holdPagesUntil, launch, pressBack } from './platform/navigation/stack'
+import { holdPagesUntil, launch, pageTable, pressBack } from './platform/navigation/stack'
 import { preloadLazyComponents } from './platform/lazy'
 
 const app = createMallApp()
@@ -16,11 +16,11 @@ installErrorHandlers()
 app.mount('#app')
 installAppLifecycle({ onShow: hideTabBar })
 installBackKey(pressBack)
-// Once the entry page is up and the app is idle: the widget kit's lazy images (later pages wait for
-// them), then the shared components.
+// Once the entry page is up and the app is idle: the widget kit's lazy images and the table of
+// pages (later pages wait for them), then the shared components.
 const idle = (ms: number) =>
   new Promise<void>((resolve) => ('requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: ms }) : setTimeout(resolve, ms)))
 void launch(ENTRY_PAGE).finally(() => {
-  holdPagesUntil(idle(500).then(() => installLazyload(app)))
+  holdPagesUntil(idle(500).then(() => Promise.all([installLazyload(app), pageTable()])))
   setTimeout(() => void idle(2000).then(preloadLazyComponents).catch(() => undefined), 1000)
 })

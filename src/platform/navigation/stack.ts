@@ -2,7 +2,7 @@ import { computed, shallowReactive, markRaw } from 'vue'
 import { routes, type RouteRecord } from './routes'
 import { resolveLocation, type Query } from './url'
 import { PageInstance } from './page'
-import { pageLoaders } from './pages'
+import { entryPages } from './entry-page'
 
 const routeByPath = new Map(routes.map((r) => [r.path, r]))
 
@@ -44,7 +44,10 @@ function askedBy(): () => boolean {
   return () => !asker || topPage.value === asker
 }
 
-// Something every page after the first may need (the widget kit's lazy images), set up while the
+/** The table of every page's chunk: not needed for the first screen, fetched with the first other page. */
+export const pageTable = () => import('./pages')
+
+// Something every page after the first may need (the widget kit's lazy images, the page table), set up while the
 // entry page is idle; pages opened before it is ready wait for it.
 let pagesReady: Promise<unknown> = Promise.resolve()
 export function holdPagesUntil(ready: Promise<unknown>): void {
@@ -57,7 +60,12 @@ async function prepare(url: string, from: string | undefined): Promise<Target | 
   const location = resolveLocation(url, from)
   const route = findRoute(location.path)
   if (!route) return null
-  const loader = pageLoaders[route.path]
+  let loader = entryPages[route.path]
+  try {
+    loader ??= (await pageTable()).pageLoaders[route.path]
+  } catch {
+    return null
+  }
   if (!loader) return null
   try {
     const mod = await loader()
