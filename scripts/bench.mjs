@@ -7,6 +7,7 @@ import { execSync, spawn } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs'
 
 const PORT = Number(process.env.BENCH_PORT ?? 4399)
 const BASE = `http://127.0.0.1:${PORT}`
@@ -21,19 +22,6 @@ const BUDGETS = {
   guideMs: 400,
   detailMs: 150,
   heapGrowth: 1024 * 1024,
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
 }
 
 const median = (values) => {
@@ -249,8 +237,7 @@ async function main() {
   execSync('npx vite build --manifest', { stdio: 'ignore' })
   const size = firstScreenSize()
   const server = await startPreview()
-  const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic']
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args })
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
   try {
     const guides = []
     for (let i = 0; i < RUNS; i++) guides.push(await guideShows(browser))

@@ -190,16 +190,6 @@ export function readAvtive(query: Record<string, string | undefined>): number {
   return tab ? tab.avtive : 1
 }
 
-/** A row of the group orders list, as the page reads it. */
-export interface GroupOrderRow {
-  order_no?: string
-  order_status?: number | string
-  order_status_text?: string
-  goods_image?: string
-  goods_name?: string
-  pay_price?: string | number
-}
-
 /** The order detail of a group order; its family travels on, "pt=" when empty. */
 export const groupOrderDetailRoute = (orderNo: unknown, pt: unknown): string =>
   withPt('/pageA/personal/shopOrderDet', pt, { type: 6, order_no: orderNo === undefined || orderNo === null ? '' : String(orderNo) })
