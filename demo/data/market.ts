@@ -93,7 +93,6 @@ export interface MarketData {
   orders: DemoLootOrder[]
   fees: DemoFeeOrder[]
   banners: DemoMarketBanner[]
-  notices: { id: number; title: string }[]
   covers: { open_purchase: number; purchase_cover_img: string; open_leaky: number; leaky_cover_img: string }
   nextId: number
 }
@@ -320,11 +319,6 @@ export function createMarketData(now = Date.now()): MarketData {
       { goods_id: 3, thumb: '/demo/market-banner-3.png', link_url: '/pageA/classify/mallClassify?type=1' },
       { goods_id: 4, thumb: '/demo/market-banner-4.png', link_url: '/pages/classify/classify?id=1' },
       { goods_id: 5, thumb: '/demo/market-banner-5.png', link_url: '/pages/index/searchHistory?goods_name=紫砂壶' },
-    ],
-    notices: [
-      { id: 1, title: '关于收藏专区每日营业时间调整的公告' },
-      { id: 2, title: '转售上架费标准说明（自本月起执行）' },
-      { id: 3, title: '藏品提货须知：请在付款后七日内完成提货' },
     ],
     covers: { open_purchase: 10, purchase_cover_img: '/demo/cover-trading.png', open_leaky: 10, leaky_cover_img: '/demo/cover-pickup.png' },
     nextId,

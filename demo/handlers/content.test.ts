@@ -25,7 +25,7 @@ describe('demo content', () => {
   it.each([
     ['/notice/getNoticeInfo', { id: 99 }],
     ['/notice/getNoticeInfo', {}],
-    ['/notice/info', { id: 4 }],
+    ['/notice/info', { id: 40 }],
     ['/course/index/details', { id: 26 }],
   ])('%s refuses %o with a message', (path, fields) => {
     const answer = post(path, fields)

@@ -124,7 +124,8 @@ function payOrder(state: DemoState, member: DemoMember, fields: Fields): Envelop
 /** The collection market: home, zones, items, buying, the buyer's orders, swap and resale. */
 export const marketHandlers: Record<string, Handler<DemoState>> = {
   '/index/getBannerList': ({ state }) => ok(state.market.banners.map((b) => ({ ...b }))),
-  '/notice/getList': ({ state }) => ok(state.market.notices.map((n) => ({ ...n }))),
+  // The ticker's notices are the announcements the notice page shows (ids 4 to 6).
+  '/notice/getList': ({ state }) => ok(state.content.announcements.filter((a) => a.id >= 4).map(({ id, title }) => ({ id, title }))),
   '/index/getSpecialarea': ({ state }) => ok({ ...state.market.covers }),
 
   '/goods/getCategoryGoodsList': ({ fields, state }) => {
