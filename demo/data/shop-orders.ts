@@ -150,7 +150,8 @@ function shopOrder([id, member_id, shop_id, goods_id, goods_name, price, num, or
     order.track_name = CARRIERS[id % CARRIERS.length]
     order.track_no = `SF14${String(id).padStart(8, '0')}`
   }
-  if (!online && order_type === 4) order.verify_time = stamp(day - 1, 15)
+  // Picked up a day after the order, each at its own hour.
+  if (!online && order_type === 4) order.verify_time = stamp(day - 1, 12 + (id % 5))
   return order
 }
 

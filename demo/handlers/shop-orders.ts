@@ -4,6 +4,7 @@ import { memberOf, withMember } from '../auth.ts'
 import type { DemoMember } from '../data/members.ts'
 import type { DemoShop } from '../data/mall.ts'
 import type { DemoShopOrder, DemoTeamOrder } from '../data/orders.ts'
+import { now } from './orders.ts'
 
 /** One page of rows, as every list answers. */
 function paged<T>(rows: T[], fields: Fields): { list: T[]; last_page: number; total: number; current_page: number } {
@@ -129,6 +130,22 @@ const orderInfo = onOrder((order, state) => {
     status_text,
     order_type_message,
     address: order.address ? { ...order.address } : null,
+    need_points: order.need_points,
+    need_account: order.need_account,
+    createtime: order.createtime,
+    pay_time: order.pay_time,
+  })
+})
+
+/** The pick-up code's order: the member's own order of an offline shop. */
+const offlineOrderInfo = onOrder((order, state) => {
+  if (halfOf(state, order) !== 2) return fail('订单不存在')
+  const [status_text, order_type_message] = statusOf(state, order)
+  return ok({
+    ...listRow(state, order),
+    status_text,
+    order_type_message,
+    address: null,
     need_points: order.need_points,
     need_account: order.need_account,
     createtime: order.createtime,
@@ -306,11 +323,40 @@ const deliveryOrders = forShop((shop, fields, state) => {
   return ok(paged(shopOrdersOf(state, shop, Number(fields.type) || 3), fields))
 })
 
-// Without a `type` the verification records: the orders already verified.
+const VERIFIED = 4
+
+// Without a `type` the verification records: the orders already verified, the latest first.
 const verifyOrders = forShop((shop, fields, state) => {
   if (shop.type !== 2) return fail('线上店铺没有核销订单')
-  return ok(paged(shopOrdersOf(state, shop, Number(fields.type) || 4), fields))
+  const type = Number(fields.type) || VERIFIED
+  const rows = shopOrdersOf(state, shop, type)
+  if (type === VERIFIED) rows.sort((a, b) => b.verify_time.localeCompare(a.verify_time))
+  return ok(paged(rows, fields))
 }, true)
+
+/** A verification by the offline shop's master or staff: the order must be one of the shop's. */
+function onShopOrder(act: (order: DemoShopOrder, state: DemoState) => Envelope): Handler<DemoState> {
+  return forShop((shop, fields, state) => {
+    if (shop.type !== 2) return fail('线上店铺没有核销订单')
+    const order = state.orders.shopOrders.find((o) => o.order_no === String(fields.order_no ?? ''))
+    if (!order) return fail('订单不存在')
+    if (order.shop_id !== shop.id) return fail('该订单不属于本店，不能核销')
+    return act(order, state)
+  }, true)
+}
+
+const verifyInfo = onShopOrder((order, state) => {
+  const row = merchantRow(state, order)
+  return ok({ order_no: row.order_no, order_type: row.order_type, goods_name: row.goods_name, member: row.member ?? null, verify_time: row.verify_time })
+})
+
+const verify = onShopOrder((order) => {
+  if (order.order_type === VERIFIED) return fail('该订单已核销，请勿重复核销')
+  if (order.order_type !== 3) return fail('该订单尚未支付，不能核销')
+  order.order_type = VERIFIED
+  order.verify_time = now()
+  return ok(null, '核销成功')
+})
 
 export const shopOrdersHandlers: Record<string, Handler<DemoState>> = {
   '/shop/index/personCenter': personCenter,
@@ -322,6 +368,7 @@ export const shopOrdersHandlers: Record<string, Handler<DemoState>> = {
   '/shop/order/deleteOrder': deleteOrder,
   '/shop/order/remindDelivery': remindDelivery,
   '/shop/order/confirmReceipt': confirmReceipt,
+  '/shop/order/offlineOrderInfo': offlineOrderInfo,
   '/team/order/orderList': teamOrderList,
   '/team/order/orderInfo': teamOrderInfo,
   '/team/order/getdhshopid': exchangeShop,
@@ -329,4 +376,6 @@ export const shopOrdersHandlers: Record<string, Handler<DemoState>> = {
   '/shop/store/goodsList': storeGoods,
   '/shop/store/deliveryOrderList': deliveryOrders,
   '/shop/store/verifyOrderList': verifyOrders,
+  '/shop/store/verifyInfo': verifyInfo,
+  '/shop/store/verify': verify,
 }

@@ -1,5 +1,5 @@
 import { File as NodeFile } from 'node:buffer'
-import type { Devices, GeoLocation, MapPlace, PictureSource, SystemInfo } from '@/platform/device'
+import type { Devices, GeoLocation, MapPlace, PictureSource, ScanFormat, ScanRead, SystemInfo } from '@/platform/device'
 
 export interface FakeDevices extends Devices {
   clipboardText: string[]
@@ -21,7 +21,21 @@ export interface FakeDevices extends Devices {
   pictures: (File | null | Promise<File | null>)[]
   /** The source each pick asked for. */
   pickCalls: PictureSource[]
+  /** The texts the app asked the QR painter to draw, in order; each is drawn as `qrPictureOf(text)`. */
+  qrTexts: string[]
+  /** How many times the camera reader was started and stopped. */
+  scannerStarts: number
+  scannerStops: number
+  /** What the next start waits for (a camera slow to open), or an Error to refuse it with. */
+  scannerStart: Promise<unknown> | Error | null
+  /** How many readers are reading now. */
+  scanning(): number
+  /** The camera sees a code: every reader reading now gets it. */
+  scan(text: string, format?: ScanFormat): void
 }
+
+/** The picture the fake QR painter gives for a text. */
+export const qrPictureOf = (text: string): string => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg"><desc>${text}</desc></svg>`)}`
 
 /**
  * A small picture file, as a picker would hand it over (a PNG header and a few bytes). It is
@@ -41,6 +55,7 @@ export const HANGZHOU: GeoLocation = {
 
 /** Device fakes that record what the app asked of them. */
 export function fakeDevices(): FakeDevices {
+  const readers = new Set<(read: ScanRead) => void>()
   const fake: FakeDevices = {
     clipboardText: [],
     openedUrls: [],
@@ -53,6 +68,14 @@ export function fakeDevices(): FakeDevices {
     mapPlaces: [],
     pictures: [],
     pickCalls: [],
+    qrTexts: [],
+    scannerStarts: 0,
+    scannerStops: 0,
+    scannerStart: null,
+    scanning: () => readers.size,
+    scan(text, format = 'QR_CODE') {
+      for (const onRead of [...readers]) onRead({ text, format })
+    },
     systemInfo: { get: () => ({ ...fake.info }) },
     clipboard: {
       async setText(text) {
@@ -86,6 +109,29 @@ export function fakeDevices(): FakeDevices {
       async pick({ source = 'any' } = {}) {
         fake.pickCalls.push(source)
         return (await fake.pictures.shift()) ?? null
+      },
+    },
+    qrPainter: {
+      async paint(text) {
+        fake.qrTexts.push(text)
+        return qrPictureOf(text)
+      },
+    },
+    scanner: {
+      async start(_view, onRead) {
+        fake.scannerStarts++
+        const wait = fake.scannerStart
+        fake.scannerStart = null
+        if (wait instanceof Error) throw wait
+        await wait
+        const reader = (read: ScanRead) => onRead({ ...read })
+        readers.add(reader)
+        return {
+          stop() {
+            if (!readers.delete(reader)) return
+            fake.scannerStops++
+          },
+        }
       },
     },
   }

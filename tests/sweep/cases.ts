@@ -56,4 +56,9 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pages/loot/lootsubmit': [{ query: 'id=305&order_id=8001' }],
   '/pages/loot/billorder': [{}, { query: 'showTab=resold' }, { query: 'showTab=paid' }],
   '/pages/loot/resale': [{ query: 'order_id=8005' }],
+  '/pageA/personal/verificationCode': [{ query: 'type=1&order_no=SO202506281012360152' }, { query: 'type=2&order_no=SO202506221012360155' }],
+  '/pageA/code/barcode': [{ phone: '13800138021' }],
+  '/pageA/personal/verification': [{ query: 'order_no=SO202506281012360152', phone: '13800138021' }],
+  '/pageA/personal/verificationResult': [{ query: 'type=1' }, { query: 'type=2&msg=该订单已核销，请勿重复核销' }],
+  '/pageA/personal/xhlist': [{ phone: '13800138021' }, { phone: '13800138020' }],
 }

@@ -1,8 +1,12 @@
 import { geocoder, mapPage } from '@/config'
 import { httpRequest } from '@/platform/http'
 import { browserPicturePicker, type PicturePickerService } from './picture'
+import { browserQrPainter, type QrPainterService } from './qr'
+import { browserScanner, type ScannerService } from './scanner'
 
 export type { PicturePickerService, PictureSource } from './picture'
+export type { QrPainterService } from './qr'
+export type { ScanFormat, ScannerService, ScannerSession, ScanRead } from './scanner'
 
 /**
  * Device services. Each is an interface with a browser implementation; tests put fakes in
@@ -75,6 +79,8 @@ export interface Devices {
   dialler: DiallerService
   map: MapService
   picturePicker: PicturePickerService
+  qrPainter: QrPainterService
+  scanner: ScannerService
 }
 
 function platformName(ua: string): string {
@@ -229,6 +235,8 @@ export const browserDevices: Devices = {
     },
   },
   picturePicker: browserPicturePicker,
+  qrPainter: browserQrPainter,
+  scanner: browserScanner,
 }
 
 /** The services in use; replaced as a whole or in part by `useDevices`. */
