@@ -2,7 +2,7 @@ import { vi } from 'vitest'
 import { watch, nextTick, type App } from 'vue'
 import { createMallApp, installLazyload } from '@/bootstrap'
 import { preloadLazyComponents } from '@/platform/lazy'
-import { launch, pressBack, resetNavigation, settled, stack, topPage } from '@/platform/navigation/stack'
+import { launch, pageTable, pressBack, resetNavigation, settled, stack, topPage } from '@/platform/navigation/stack'
 import { resetUi, uiState } from '@/platform/ui'
 import { storage } from '@/platform/storage'
 import { resetDevices, useDevices, type Devices } from '@/platform/device'
@@ -136,7 +136,7 @@ export async function mountApp(route: string, options: MountOptions = {}): Promi
   app.mount(root)
   mounted = { app, root, stopWatch }
   // The app fetches its lazily loaded components right after the first screen; tests start with them.
-  await Promise.all([preloadLazyComponents(), installLazyload(app)])
+  await Promise.all([preloadLazyComponents(), installLazyload(app), pageTable()])
   // A route that is not in the table or whose page is not built opens nothing: say so at once.
   if (!(await launch(route))) throw new Error(`the route ${route} did not open`)
   await flush()

@@ -44,8 +44,14 @@ function askedBy(): () => boolean {
   return () => !asker || topPage.value === asker
 }
 
+type PageTable = typeof import('./pages')
+let loadedTable: PageTable | undefined
+
 /** The table of every page's chunk: not needed for the first screen, fetched with the first other page. */
-export const pageTable = () => import('./pages')
+export async function pageTable(): Promise<PageTable> {
+  loadedTable = await import('./pages')
+  return loadedTable
+}
 
 // Something every page after the first may need (the widget kit's lazy images, the page table), set up while the
 // entry page is idle; pages opened before it is ready wait for it.
@@ -60,9 +66,10 @@ async function prepare(url: string, from: string | undefined): Promise<Target | 
   const location = resolveLocation(url, from)
   const route = findRoute(location.path)
   if (!route) return null
-  let loader = entryPages[route.path]
+  // Once the table is here it holds every page, the entry page too.
+  let loader: (() => Promise<{ default: unknown }>) | undefined = loadedTable ? loadedTable.pageLoaders[route.path] : entryPages[route.path]
   try {
-    loader ??= (await pageTable()).pageLoaders[route.path]
+    if (!loader && !loadedTable) loader = (await pageTable()).pageLoaders[route.path]
   } catch {
     return null
   }
