@@ -21,6 +21,21 @@ export interface FakeDevices extends Devices {
   pictures: (File | null | Promise<File | null>)[]
   /** The source each pick asked for. */
   pickCalls: PictureSource[]
+  /** Whether the app may write to the photo album; a save without it is denied. */
+  albumAllowed: boolean
+  /** When set, every save fails for another reason (a picture that cannot be read). */
+  albumBroken: boolean
+  /** What saves wait for before they answer (to look at the screen while one runs). */
+  albumWait: Promise<unknown> | null
+  /** The addresses the app asked to save, in order. */
+  albumSaves: string[]
+  /** False on a phone without permission settings to open. */
+  settingsAvailable: boolean
+  /** What the member does in the permission settings: allow the album, refuse it, or leave it (null). */
+  settingsChoice: boolean | null
+  /** How often the app opened the permission settings and asked whether it may write to the album. */
+  settingsOpened: number
+  albumChecks: number
 }
 
 /**
@@ -53,6 +68,14 @@ export function fakeDevices(): FakeDevices {
     mapPlaces: [],
     pictures: [],
     pickCalls: [],
+    albumAllowed: true,
+    albumBroken: false,
+    albumWait: null,
+    albumSaves: [],
+    settingsAvailable: true,
+    settingsChoice: null,
+    settingsOpened: 0,
+    albumChecks: 0,
     systemInfo: { get: () => ({ ...fake.info }) },
     clipboard: {
       async setText(text) {
@@ -86,6 +109,24 @@ export function fakeDevices(): FakeDevices {
       async pick({ source = 'any' } = {}) {
         fake.pickCalls.push(source)
         return (await fake.pictures.shift()) ?? null
+      },
+    },
+    album: {
+      async save(address) {
+        fake.albumSaves.push(address)
+        await fake.albumWait
+        if (!fake.albumAllowed) return 'denied'
+        return fake.albumBroken || !address ? 'failed' : 'saved'
+      },
+      async openSettings() {
+        if (!fake.settingsAvailable) return false
+        fake.settingsOpened++
+        if (fake.settingsChoice !== null) fake.albumAllowed = fake.settingsChoice
+        return true
+      },
+      async canWrite() {
+        fake.albumChecks++
+        return fake.albumAllowed
       },
     },
   }

@@ -56,4 +56,7 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pages/loot/lootsubmit': [{ query: 'id=305&order_id=8001' }],
   '/pages/loot/billorder': [{}, { query: 'showTab=resold' }, { query: 'showTab=paid' }],
   '/pages/loot/resale': [{ query: 'order_id=8005' }],
+  '/pages/loot/saleorder': [{}, { query: 'showTab=sell' }, { query: 'showTab=confirm' }],
+  '/pages/loot/lookpay': [{ query: 'imgurl=%2Fdemo%2Fvoucher-2.png%3Fx-sign%3DZx%252F9k%253D' }, {}],
+  '/pages/loot/subscribe': [{ query: 'id=22' }, { query: 'id=21', phone: '13800138001' }],
 }

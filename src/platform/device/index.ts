@@ -1,8 +1,10 @@
 import { geocoder, mapPage } from '@/config'
 import { httpRequest } from '@/platform/http'
 import { browserPicturePicker, type PicturePickerService } from './picture'
+import { browserAlbum, type AlbumService } from './album'
 
 export type { PicturePickerService, PictureSource } from './picture'
+export type { AlbumService, AlbumSaveResult } from './album'
 
 /**
  * Device services. Each is an interface with a browser implementation; tests put fakes in
@@ -75,6 +77,7 @@ export interface Devices {
   dialler: DiallerService
   map: MapService
   picturePicker: PicturePickerService
+  album: AlbumService
 }
 
 function platformName(ua: string): string {
@@ -229,6 +232,7 @@ export const browserDevices: Devices = {
     },
   },
   picturePicker: browserPicturePicker,
+  album: browserAlbum,
 }
 
 /** The services in use; replaced as a whole or in part by `useDevices`. */
