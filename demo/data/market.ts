@@ -259,12 +259,12 @@ type SellerRow = [name: string, pictures: number[], price: string, zone: 1 | 2, 
 // or picked up), one whose payment is awaited, one paid by transfer for the member to confirm and
 // two sold, with the buyers' vouchers (signed addresses, as a storage service hands them out).
 const SELLER_ROWS: SellerRow[] = [
-  ['和田青玉如意挂件', [1], '460.00', 2, 21, 'shelf', '', '', 1],
-  ['老银錾花手镯', [10, 1], '380.00', 2, 21, 'shelf', '', '', 2],
-  ['青瓷莲瓣纹碗', [12, 2], '2260.00', 1, 22, 'collection', '王雅琴', '', 0],
+  ['和田青玉福牌挂件', [1], '460.00', 2, 21, 'shelf', '', '', 1],
+  ['蜜蜡水滴吊坠', [10, 1], '380.00', 2, 21, 'shelf', '', '', 2],
+  ['粉彩花卉赏盘', [12, 2], '2260.00', 1, 22, 'collection', '王雅琴', '', 0],
   ['宣德款铜炉', [8], '1680.00', 1, 22, 'confirm', '周怀瑾', '/demo/voucher-2.png?x-sign=Zx%2F9k%3D&expires=1900000000#c', 1],
   ['紫砂仿鼓壶 · 老段泥', [4], '1980.00', 1, 22, 'sell', '赵一鸣', '/demo/voucher-3.png?x-sign=Qm%2Bt1&expires=1900000000', 3],
-  ['寿山石兽钮印章', [8, 11], '2460.00', 1, 22, 'sell', '孙若溪', '/demo/voucher-4.png?x-sign=Lk%2F7p&expires=1900000000', 5],
+  ['小叶紫檀念珠 108颗', [11], '2460.00', 1, 22, 'sell', '孙若溪', '/demo/voucher-4.png?x-sign=Lk%2F7p&expires=1900000000', 5],
 ]
 
 const RESERVED_BANDS = [21, 22, 23]
@@ -441,6 +441,8 @@ export function createMarketData(now = Date.now()): MarketData {
       { goods_id: 3, thumb: '/demo/market-banner-3.png', link_url: '/pageA/classify/mallClassify?type=1' },
       { goods_id: 4, thumb: '/demo/market-banner-4.png', link_url: '/pages/classify/classify?id=1' },
       { goods_id: 5, thumb: '/demo/market-banner-5.png', link_url: '/pages/index/searchHistory?goods_name=紫砂壶' },
+      // The seller's orders awaiting the seller's confirmation have no tab: only a route opens them.
+      { goods_id: 6, thumb: '/demo/market-banner-6.png', link_url: '/pages/loot/saleorder?showTab=confirm' },
     ],
     notices: [
       { id: 1, title: '关于收藏专区每日营业时间调整的公告' },

@@ -88,19 +88,19 @@ describe('demo market', () => {
   it("serves the member's sales in each state from the same listings and orders the buyers see", () => {
     const { call } = loggedIn()
     const names = (dataType: string) => sellerList(call, dataType).map((o) => o.goods_name)
-    expect(names('shelf')).toEqual(expect.arrayContaining(['和田青玉如意挂件', '老银錾花手镯', '粉彩婴戏图盘']))
-    expect(names('collection')).toEqual(['青瓷莲瓣纹碗'])
+    expect(names('shelf')).toEqual(expect.arrayContaining(['和田青玉福牌挂件', '蜜蜡水滴吊坠', '粉彩婴戏图盘']))
+    expect(names('collection')).toEqual(['粉彩花卉赏盘'])
     expect(names('confirm')).toEqual(['宣德款铜炉'])
     expect(names('sell')).toHaveLength(2)
     const pickUp = sellerList(call, 'shelf').filter((o) => o.leaky_pick_up === 1).map((o) => o.goods_name)
-    expect(pickUp.sort()).toEqual(['和田青玉如意挂件', '老银錾花手镯'].sort())
+    expect(pickUp.sort()).toEqual(['和田青玉福牌挂件', '蜜蜡水滴吊坠'].sort())
     for (const row of [...sellerList(call, 'confirm'), ...sellerList(call, 'sell')]) expect(row.payment_voucher).toMatch(/^\/demo\/voucher-\d\.png\?/)
   })
 
   it('exchanges a pick-up item on the shelf for points once, and only such an item', () => {
     const { demo, call } = loggedIn()
     const shelf = sellerList(call, 'shelf')
-    const item = shelf.find((o) => o.goods_name === '老银錾花手镯')!
+    const item = shelf.find((o) => o.goods_name === '蜜蜡水滴吊坠')!
     const before = member(demo).account
     expect(call('/member/orderToPoints', { order_id: item.order_id }).code).toBe(1)
     expect(member(demo).account).toBe(before + 380)
