@@ -727,14 +727,15 @@ function marketIcon(ch, colors) {
     ${text(60, 78, 48, '#fff', ch, { weight: 700 })}`)
 }
 
-function voucher() {
-  const rows = [['收款方', '陈**'], ['付款方', '林小满'], ['转账金额', '¥1,460.00'], ['转账时间', '2024-05-18 14:32:06'], ['交易单号', '2024051814320600018866']]
+/** A transfer voucher: who was paid, by whom, how much, when, and the bank's number. */
+function voucher(payee = '陈**', payer = '林小满', amount = '¥1,460.00', time = '2024-05-18 14:32:06', no = '2024051814320600018866') {
+  const rows = [['收款方', payee], ['付款方', payer], ['转账金额', amount], ['转账时间', time], ['交易单号', no]]
   return svg(600, 820, `<rect width="600" height="820" fill="#F5F6F8"/>
     <rect x="40" y="40" width="520" height="740" rx="24" fill="#fff"/>
     <circle cx="300" cy="150" r="56" fill="#14A86D"/>
     <path d="M274 150 L294 170 L328 132" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>
     ${text(300, 250, 34, DARK, '转账成功', { weight: 700 })}
-    ${text(300, 310, 56, DARK, '¥1,460.00', { weight: 700 })}
+    ${text(300, 310, 56, DARK, amount, { weight: 700 })}
     ${rows.map(([k, v], i) => `${text(80, 400 + i * 70, 24, GREY, k, { anchor: 'start' })}${text(520, 400 + i * 70, 24, DARK, v, { anchor: 'end' })}`).join('')}
     ${text(300, 740, 22, GREY, '付款凭证 · 仅供卖家核对')}`)
 }
@@ -746,6 +747,7 @@ const marketPictures = [
   ['demo/market-banner-3.png', banner(['#FF9500', '#E0541F'], '积分好物', '收藏之余 逛逛积分商城', bannerArt.flash)],
   ['demo/market-banner-4.png', banner(['#0F8A63', '#0B5E45'], '积分兑换', '好物随心换 积分更值钱', bannerArt.people)],
   ['demo/market-banner-5.png', banner(['#2C7FE0', '#0455AD'], '好物搜索', '想要的好物 一搜即达', bannerArt.gift)],
+  ['demo/market-banner-6.png', banner(['#14A86D', '#0B7A4E'], '卖家收款', '买家已转账 请及时确认收款', bannerArt.leaf)],
   ['demo/zone-trading.png', zonePicture(['#7B3FE4', '#3A1C8C'], '买卖专区', '每日限时开放 · 珍品寄售交易')],
   ['demo/zone-pickup.png', zonePicture(['#12998A', '#0B5E55'], '捡漏专区', '限时好价 · 先到先得')],
   ['demo/zone-experience.png', zonePicture(['#2C7FE0', '#0455AD'], '体验专区', '新人体验 · 小额入门藏品')],
@@ -753,6 +755,9 @@ const marketPictures = [
   ['demo/cover-pickup.png', zoneCover(['#26C6A8', '#0E8C7C'], '捡漏专区', '限时好价 先到先得')],
   ...[['画', ['#E57373', '#C62828']], ['玉', ['#81C784', '#2E7D32']], ['瓷', ['#64B5F6', '#1565C0']], ['茶', ['#A1887F', '#5D4037']], ['币', ['#FFD54F', '#F9A825']], ['玩', ['#BA68C8', '#7B1FA2']], ['邮', ['#4DB6AC', '#00796B']]].map(([ch, c], i) => [`demo/mcat-${i + 1}.png`, marketIcon(ch, c)]),
   ['demo/voucher-1.png', voucher()],
+  ['demo/voucher-2.png', voucher('林**', '周怀瑾', '¥1,680.00', '2024-05-20 09:18:42', '2024052009184200027315')],
+  ['demo/voucher-3.png', voucher('林**', '赵一鸣', '¥1,980.00', '2024-05-17 16:05:11', '2024051716051100035902')],
+  ['demo/voucher-4.png', voucher('林**', '孙若溪', '¥2,460.00', '2024-05-15 11:47:30', '2024051511473000041277')],
 ]
 
 // ---------------------------------------------------------------------------

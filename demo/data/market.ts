@@ -1,7 +1,11 @@
 /**
  * The collection market of the demo server: the older goods shop's catalogue (which the market
  * home lists), the three zones with their daily windows, the items sellers offer in them, the
- * buyers' orders and the listing-fee orders of resales.
+ * buyers' orders, the listing-fee orders of resales, and the reservations of price bands.
+ *
+ * The seller's side reads the same records: a listing offered by the member is on the shelf
+ * while unsold; once sold, the buyer's order against it says where the sale stands (payment
+ * awaited, paid by transfer with a voucher for the seller to confirm, or done).
  */
 
 /** Goods of the catalogue: goods-shop goods (zone 0, a type-1 category) and market items (a zone and a price band). */
@@ -38,6 +42,8 @@ export interface DemoListing {
   seller_id: number
   seller_name: string
   sold: boolean
+  /** When it went on sale (ms); the seller's order number is made from it. */
+  listed_at?: number
 }
 
 /**
@@ -80,6 +86,26 @@ export interface DemoFeeOrder {
   paid: boolean
 }
 
+/** A reservation of a price band in the member's shop. */
+export interface DemoReservation {
+  id: number
+  member_id: number
+  category_id: number
+  category_name: string
+  space_name: string
+  /** A server text. */
+  status: string
+  create_time: string
+}
+
+/** What a reservation costs and the shop's hours, as "/goods/getAppointment" answers them. */
+export interface DemoAppointmentSetting {
+  start_time: string
+  end_time: string
+  space_name: string
+  token_num: number
+}
+
 export interface DemoMarketBanner {
   goods_id: number
   thumb: string
@@ -92,6 +118,8 @@ export interface MarketData {
   listings: DemoListing[]
   orders: DemoLootOrder[]
   fees: DemoFeeOrder[]
+  reservations: DemoReservation[]
+  appointment: DemoAppointmentSetting
   banners: DemoMarketBanner[]
   covers: { open_purchase: number; purchase_cover_img: string; open_leaky: number; leaky_cover_img: string }
   nextId: number
@@ -223,6 +251,24 @@ const SEED_ORDERS: SeedOrder[] = [
 
 export const MAIN_BUYER = { id: 10086, name: '林小满' }
 
+type SellerState = 'shelf' | 'collection' | 'confirm' | 'sell'
+type SellerRow = [name: string, pictures: number[], price: string, zone: 1 | 2, band: number, state: SellerState, buyer: string, voucher: string, daysAgo: number]
+
+// Items the main member sells: two on the pick-up zone's shelf (which may be exchanged for points
+// or picked up), one whose payment is awaited, one paid by transfer for the member to confirm and
+// two sold, with the buyers' vouchers (signed addresses, as a storage service hands them out).
+const SELLER_ROWS: SellerRow[] = [
+  ['和田青玉福牌挂件', [1], '460.00', 2, 21, 'shelf', '', '', 1],
+  ['蜜蜡水滴吊坠', [10, 1], '380.00', 2, 21, 'shelf', '', '', 2],
+  ['粉彩花卉赏盘', [12, 2], '2260.00', 1, 22, 'collection', '王雅琴', '', 0],
+  ['宣德款铜炉', [8], '1680.00', 1, 22, 'confirm', '周怀瑾', '/demo/voucher-2.png?x-sign=Zx%2F9k%3D&expires=1900000000#c', 1],
+  ['紫砂仿鼓壶 · 老段泥', [4], '1980.00', 1, 22, 'sell', '赵一鸣', '/demo/voucher-3.png?x-sign=Qm%2Bt1&expires=1900000000', 3],
+  ['小叶紫檀念珠 108颗', [11], '2460.00', 1, 22, 'sell', '孙若溪', '/demo/voucher-4.png?x-sign=Lk%2F7p&expires=1900000000', 5],
+]
+
+const RESERVED_BANDS = [21, 22, 23]
+const RESERVATION_STATUS = ['已完成', '已完成', '已失效']
+
 const cents = (price: string) => Math.round(Number(price) * 100)
 const money = (c: number) => (c / 100).toFixed(2)
 const half = (price: string) => money(Math.round(cents(price) / 2))
@@ -294,8 +340,81 @@ export function createMarketData(now = Date.now()): MarketData {
   // The resold item is on sale again, offered by the member.
   for (const order of orders.filter((o) => o.state === 'completed')) {
     const bought = listings.find((l) => l.order_id === order.listing_id)
-    if (bought) listings.push({ ...bought, order_id: 5001 + listings.length, price: resaleTerms(order.goods_price).consignment, seller_id: MAIN_BUYER.id, seller_name: MAIN_BUYER.name, sold: false })
+    if (bought) {
+      listings.push({
+        ...bought,
+        order_id: 5001 + listings.length,
+        price: resaleTerms(order.goods_price).consignment,
+        seller_id: MAIN_BUYER.id,
+        seller_name: MAIN_BUYER.name,
+        sold: false,
+        listed_at: now - 5 * 24 * HOUR,
+      })
+    }
   }
+
+  // The member's own sales: listings in the zones, and for the sold ones the buyer's order.
+  const sellerGoods: DemoMarketGoods[] = []
+  for (const [goods_name, pics, price, zone, band, state, buyer, voucher, daysAgo] of SELLER_ROWS) {
+    const goods_id = 301 + lotGoods.length + sellerGoods.length
+    sellerGoods.push({
+      goods_id,
+      goods_name,
+      images: pics.map(lot),
+      price,
+      content: describe(lot(pics[0]), `${goods_name}，寄售藏品，成交后由平台保管，可提货、置换或转售。`, [`成交价：${price}`, '来源：会员寄售', '鉴定：平台已鉴定']),
+      specialarea_id: zone,
+      category_id: band,
+    })
+    const listed = now - daysAgo * 24 * HOUR - 6 * HOUR
+    const listing: DemoListing = {
+      order_id: 5001 + listings.length,
+      goods_id,
+      specialarea_id: zone,
+      category_id: band,
+      price,
+      seller_id: MAIN_BUYER.id,
+      seller_name: MAIN_BUYER.name,
+      sold: state !== 'shelf',
+      listed_at: listed,
+    }
+    listings.push(listing)
+    if (state === 'shelf') continue
+    const id = nextId++
+    const created = listed + 2 * HOUR
+    orders.push({
+      order_id: id,
+      order_no: lootOrderNo(id, created),
+      listing_id: listing.order_id,
+      goods_id,
+      specialarea_id: zone,
+      buyer_id: SELLER_IDS[buyer],
+      buyer_name: buyer,
+      seller_name: MAIN_BUYER.name,
+      goods_price: price,
+      pay_price: state === 'collection' ? half(price) : price,
+      e_price: '0.00',
+      state: state === 'collection' ? 'payment' : state === 'confirm' ? 'paid' : 'resold',
+      is_split: 0,
+      payment_voucher: voucher,
+      create_time: timeText(created),
+      pay_time: timeText(created + 50 * 60_000),
+    })
+  }
+
+  const day = 24 * HOUR
+  const reservations: DemoReservation[] = Array.from({ length: 12 }, (_, i) => {
+    const category_id = RESERVED_BANDS[i % RESERVED_BANDS.length]
+    return {
+      id: 12 - i,
+      member_id: MAIN_BUYER.id,
+      category_id,
+      category_name: MARKET_CATEGORIES.find((c) => c.category_id === category_id)?.name ?? '',
+      space_name: '青瓷画室',
+      status: RESERVATION_STATUS[i % RESERVATION_STATUS.length],
+      create_time: timeText(now - (i + 1) * day - 2 * HOUR),
+    }
+  })
 
   // Today's windows, fixed for the server's life: the trading and experience zones open now,
   // the pick-up zone opening an hour after this hour began.
@@ -308,17 +427,21 @@ export function createMarketData(now = Date.now()): MarketData {
 
   const payment = orders[0]
   return {
-    goods: [...shopGoods, ...lotGoods],
+    goods: [...shopGoods, ...lotGoods, ...sellerGoods],
     zones,
     listings,
     orders,
     fees: [],
+    reservations,
+    appointment: { start_time: '10:00', end_time: '22:00', space_name: '青瓷画室', token_num: 2 },
     banners: [
       { goods_id: 1, thumb: '/demo/market-banner-1.png', link_url: `/pages/loot/lootsubmit?id=${payment.goods_id}&order_id=${payment.order_id}` },
       { goods_id: 2, thumb: '/demo/market-banner-2.png', link_url: 'https://www.example.com/market/guide' },
       { goods_id: 3, thumb: '/demo/market-banner-3.png', link_url: '/pageA/classify/mallClassify?type=1' },
       { goods_id: 4, thumb: '/demo/market-banner-4.png', link_url: '/pages/classify/classify?id=1' },
       { goods_id: 5, thumb: '/demo/market-banner-5.png', link_url: '/pages/index/searchHistory?goods_name=紫砂壶' },
+      // The seller's orders awaiting the seller's confirmation have no tab: only a route opens them.
+      { goods_id: 6, thumb: '/demo/market-banner-6.png', link_url: '/pages/loot/saleorder?showTab=confirm' },
     ],
     covers: { open_purchase: 10, purchase_cover_img: '/demo/cover-trading.png', open_leaky: 10, leaky_cover_img: '/demo/cover-pickup.png' },
     nextId,

@@ -17,6 +17,8 @@ function loggedIn() {
 }
 
 const member = (demo: ReturnType<typeof createDemoServer>) => demo.state.members.members[0]
+const sellerList = (call: ReturnType<typeof loggedIn>['call'], dataType: string) =>
+  ((call('/order/getList', { dataType, orderType: 3 }).data as { list: { order_id: number; goods_name: string; leaky_pick_up: number; payment_voucher: string }[] }).list)
 const buyerList = (call: ReturnType<typeof loggedIn>['call'], dataType: string) =>
   ((call('/order/getList', { dataType, orderType: 2 }).data as { list: { order_id: number; goods_name: string }[] }).list)
 
@@ -81,5 +83,53 @@ describe('demo market', () => {
     const swappable = buyerList(call, 'resold').find((o) => o.goods_name === '和田玉籽料福牌')!
     expect(call('/space/toSplitOrder', { order_id: swappable.order_id }).code).toBe(1)
     expect(call('/space/toSplitOrder', { order_id: swappable.order_id }).code).toBe(0)
+  })
+
+  it("serves the member's sales in each state from the same listings and orders the buyers see", () => {
+    const { call } = loggedIn()
+    const names = (dataType: string) => sellerList(call, dataType).map((o) => o.goods_name)
+    expect(names('shelf')).toEqual(expect.arrayContaining(['和田青玉福牌挂件', '蜜蜡水滴吊坠', '粉彩婴戏图盘']))
+    expect(names('collection')).toEqual(['粉彩花卉赏盘'])
+    expect(names('confirm')).toEqual(['宣德款铜炉'])
+    expect(names('sell')).toHaveLength(2)
+    const pickUp = sellerList(call, 'shelf').filter((o) => o.leaky_pick_up === 1).map((o) => o.goods_name)
+    expect(pickUp.sort()).toEqual(['和田青玉福牌挂件', '蜜蜡水滴吊坠'].sort())
+    for (const row of [...sellerList(call, 'confirm'), ...sellerList(call, 'sell')]) expect(row.payment_voucher).toMatch(/^\/demo\/voucher-\d\.png\?/)
+  })
+
+  it('exchanges a pick-up item on the shelf for points once, and only such an item', () => {
+    const { demo, call } = loggedIn()
+    const shelf = sellerList(call, 'shelf')
+    const item = shelf.find((o) => o.goods_name === '蜜蜡水滴吊坠')!
+    const before = member(demo).account
+    expect(call('/member/orderToPoints', { order_id: item.order_id }).code).toBe(1)
+    expect(member(demo).account).toBe(before + 380)
+    expect(call('/member/orderToPoints', { order_id: item.order_id }).code).toBe(0)
+    expect(sellerList(call, 'shelf').map((o) => o.order_id)).not.toContain(item.order_id)
+    const trading = shelf.find((o) => o.leaky_pick_up === 0)!
+    expect(call('/member/orderToPoints', { order_id: trading.order_id })).toEqual({ code: 0, msg: '该藏品不可兑换' })
+  })
+
+  it("confirms a buyer's transfer once: the sale moves to the sold ones", () => {
+    const { call } = loggedIn()
+    const [awaited] = sellerList(call, 'confirm')
+    expect(call('/order/getConsignmentCollection', { order_id: awaited.order_id }).code).toBe(1)
+    expect(sellerList(call, 'confirm')).toEqual([])
+    expect(sellerList(call, 'sell').map((o) => o.order_id)).toContain(awaited.order_id)
+    expect(call('/order/getConsignmentCollection', { order_id: awaited.order_id }).code).toBe(0)
+  })
+
+  it('reserves a band for deposit tokens once a day, newest first in two pages of reservations', () => {
+    const { demo, call } = loggedIn()
+    const page = (n: number) => call('/goods/getAppointmentList', { page: n }).data as { data: { category_name: string; status: string }[]; last_page: number }
+    expect([page(1).data.length, page(2).data.length, page(1).last_page]).toEqual([10, 2, 2])
+    expect(call('/goods/getAppointment').data).toEqual({ start_time: '10:00', end_time: '22:00', space_name: '青瓷画室', token_num: 2 })
+    expect(call('/goods/toAppointment', { category_id: 22 })).toMatchObject({ code: 1, msg: '预约成功' })
+    expect(member(demo).member_token).toBe(10)
+    expect(page(1).data[0]).toMatchObject({ category_name: '¥1500-5000', status: '预约成功' })
+    expect(call('/goods/toAppointment', { category_id: 22 })).toEqual({ code: 0, msg: '今日已预约该区间' })
+    expect(call('/goods/toAppointment', { category_id: '' })).toEqual({ code: 0, msg: '请选择价格范围' })
+    member(demo).member_token = 1
+    expect(call('/goods/toAppointment', { category_id: 21 })).toEqual({ code: 0, msg: '订金不足' })
   })
 })

@@ -2,7 +2,7 @@ import { fail, ok, type Envelope, type Fields, type Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import { withMember } from '../auth.ts'
 import type { DemoMember } from '../data/members.ts'
-import { lootOrderNo, resaleTerms, timeText, type DemoListing, type DemoLootOrder, type DemoLootState, type DemoMarketGoods } from '../data/market.ts'
+import { MARKET_CATEGORIES, lootOrderNo, resaleTerms, timeText, type DemoListing, type DemoLootOrder, type DemoLootState, type DemoMarketGoods } from '../data/market.ts'
 
 const PAGE_SIZE = 10
 const HALF_PAID = 20
@@ -72,6 +72,58 @@ function lootOrderRow(state: DemoState, order: DemoLootOrder) {
     payment_voucher: order.payment_voucher,
   }
 }
+
+/** Where a sale of the member's stands, by the buyer's order against the listing. */
+type SellerState = 'shelf' | 'collection' | 'confirm' | 'sell'
+const SELLER_STATUS: Record<SellerState, string> = { shelf: '已上架', collection: '待收款', confirm: '待确认收款', sell: '已售出' }
+
+function sellerState(listing: DemoListing, order: DemoLootOrder | undefined): SellerState | null {
+  if (!listing.sold) return 'shelf'
+  if (!order) return null
+  if (order.state === 'new' || order.state === 'payment') return 'collection'
+  if (order.state === 'paid') return 'confirm'
+  return 'sell'
+}
+
+const buyerOrderOf = (state: DemoState, listing: DemoListing) => state.market.orders.find((o) => o.listing_id === listing.order_id)
+
+/** The pick-up zone's items may be exchanged for points or picked up while they are on the shelf. */
+const PICK_UP_ZONE = 2
+
+/** One of the member's sales as the seller's list reads it: the listing is the seller's order. */
+function sellerRow(state: DemoState, member: DemoMember, listing: DemoListing, order: DemoLootOrder | undefined, at: SellerState) {
+  const goods = goodsOf(state, listing.goods_id)
+  const listed = listing.listed_at ?? 0
+  return {
+    order_id: listing.order_id,
+    order_no: lootOrderNo(listing.order_id, listed),
+    pay_status: SELLER_STATUS[at],
+    image: goods?.images[0] ?? '',
+    goods_name: goods?.goods_name ?? '',
+    goods_price: listing.price,
+    sell_member: { member_nickName: member.nickname },
+    member: { member_nickName: order?.buyer_name ?? '' },
+    create_time: order?.create_time ?? timeText(listed),
+    pay_time: order?.pay_time ?? timeText(listed),
+    pay_price: order?.pay_price ?? '0.00',
+    e_price: '0.00',
+    is_split: 0,
+    leaky_pick_up: at === 'shelf' && listing.specialarea_id === PICK_UP_ZONE ? 1 : 0,
+    payment_voucher: order?.payment_voucher ?? '',
+  }
+}
+
+function sellerList(state: DemoState, member: DemoMember, dataType: string) {
+  return state.market.listings
+    .filter((l) => l.seller_id === member.member_id)
+    .map((listing) => ({ listing, order: buyerOrderOf(state, listing) }))
+    .filter(({ listing, order }) => sellerState(listing, order) === dataType)
+    .sort((a, b) => (b.order?.order_id ?? b.listing.order_id) - (a.order?.order_id ?? a.listing.order_id))
+    .map(({ listing, order }) => sellerRow(state, member, listing, order, dataType as SellerState))
+}
+
+const memberListing = (state: DemoState, member: DemoMember, id: unknown) =>
+  state.market.listings.find((l) => l.seller_id === member.member_id && same(l.order_id, id))
 
 const goodsCard = (g: DemoMarketGoods) => ({ goods_id: g.goods_id, goods_name: g.goods_name, goods_image: g.images[0] ?? '', goods_min_price: g.price })
 
@@ -180,7 +232,42 @@ export const marketHandlers: Record<string, Handler<DemoState>> = {
     return ok({ list: shown.map((l) => zoneItem(state, l)), current_page: page, total_page: last })
   },
 
-  '/goods/getAppointment': withMember((_, member) => (member.member_token > 0 ? ok(null, '可以预约') : fail('订金不足，请先购买订金'))),
+  // The trading zone's pre-check and the reservation page's setting.
+  '/goods/getAppointment': withMember(({ state }, member) =>
+    member.member_token > 0 ? ok({ ...state.market.appointment }, '可以预约') : fail('订金不足，请先购买订金'),
+  ),
+
+  '/goods/getAppointmentList': withMember(({ fields, state }, member) => {
+    const rows = state.market.reservations.filter((r) => r.member_id === member.member_id).sort((a, b) => b.id - a.id)
+    const { rows: shown, page, last } = pageOf(rows, fields.page)
+    return ok({
+      data: shown.map(({ id, space_name, status, create_time, category_name }) => ({ id, space_name, status, create_time, category_name })),
+      current_page: page,
+      last_page: last,
+      total: rows.length,
+    })
+  }),
+
+  '/goods/toAppointment': withMember(({ fields, state }, member) => {
+    const band = MARKET_CATEGORIES.find((c) => c.type === 2 && same(c.category_id, fields.category_id))
+    if (!band) return fail('请选择价格范围')
+    const { token_num, space_name } = state.market.appointment
+    if (member.member_token < token_num) return fail('订金不足')
+    const today = timeText(Date.now()).slice(0, 10)
+    const mine = state.market.reservations.filter((r) => r.member_id === member.member_id)
+    if (mine.some((r) => r.category_id === band.category_id && r.create_time.startsWith(today))) return fail('今日已预约该区间')
+    member.member_token -= token_num
+    state.market.reservations.push({
+      id: Math.max(0, ...state.market.reservations.map((r) => r.id)) + 1,
+      member_id: member.member_id,
+      category_id: band.category_id,
+      category_name: band.name,
+      space_name,
+      status: '预约成功',
+      create_time: timeText(Date.now()),
+    })
+    return ok(null, '预约成功')
+  }),
 
   '/order/toAddOrder': withMember(({ fields, state }, member) => {
     const listing = state.market.listings.find((l) => same(l.order_id, fields.order_id) && same(l.goods_id, fields.goods_id))
@@ -229,7 +316,7 @@ export const marketHandlers: Record<string, Handler<DemoState>> = {
   }),
 
   '/order/getList': withMember(({ fields, state }, member) => {
-    // The seller's lists belong to the seller's pages; the buyer's are answered here.
+    if (same(fields.orderType, 3)) return ok({ list: sellerList(state, member, str(fields.dataType)) })
     if (!same(fields.orderType, 2)) return ok({ list: [] })
     const rows = state.market.orders
       .filter((o) => o.buyer_id === member.member_id && o.state === str(fields.dataType))
@@ -243,6 +330,26 @@ export const marketHandlers: Record<string, Handler<DemoState>> = {
     order.is_split = 0
     order.pay_time = timeText(Date.now())
     return ok(null, '置换成功')
+  }),
+
+  // The seller trades an item on the pick-up zone's shelf for its price in recharge points.
+  '/member/orderToPoints': withMember(({ fields, state }, member) => {
+    const listing = memberListing(state, member, fields.order_id)
+    if (!listing || listing.sold || listing.specialarea_id !== PICK_UP_ZONE) return fail('该藏品不可兑换')
+    state.market.listings.splice(state.market.listings.indexOf(listing), 1)
+    member.account = Number(money(cents(member.account) + cents(listing.price)))
+    return ok(null, `兑换成功，${listing.price}积分已到账`)
+  }),
+
+  // The seller confirms that the buyer's transfer arrived: the sale is done and the buyer holds the item.
+  '/order/getConsignmentCollection': withMember(({ fields, state }, member) => {
+    const listing = memberListing(state, member, fields.order_id)
+    const order = listing && buyerOrderOf(state, listing)
+    if (!order || order.state !== 'paid') return fail('该订单无需确认收款')
+    order.state = 'resold'
+    order.is_split = 0
+    order.pay_time = timeText(Date.now())
+    return ok(null, '确认收款成功')
   }),
 
   '/order/getServiceCharge': withMember(({ fields, state }, member) => {
@@ -292,6 +399,7 @@ export const marketHandlers: Record<string, Handler<DemoState>> = {
         seller_id: member.member_id,
         seller_name: member.nickname,
         sold: false,
+        listed_at: Date.now(),
       })
     }
     return ok(null, '支付成功，藏品已上架')

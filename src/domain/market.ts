@@ -1,5 +1,5 @@
 import { buildRoute } from '@/platform/navigation/url'
-import { loose } from '@/services/api'
+import { loose, text } from '@/services/api'
 
 /** The market zones (`specialarea`). */
 export const Specialarea = {
@@ -162,6 +162,21 @@ export interface LootOrder {
   payment_voucher?: string
 }
 
+/**
+ * Which time lines an order card shows: the buyer's ("下单时间", the listing fee where asked,
+ * "变更时间", "实付"); none; the order time alone; the order time with the amount beside it; or
+ * the order time and then the change time with the amount beside it.
+ */
+export type LootOrderTimes = 'buyer' | 'none' | 'created' | 'ordered' | 'changed'
+
+/** The seller's time lines by state: none while on sale, the amount beside the order time while the payment is awaited. */
+export function sellerTimes(state: string): LootOrderTimes {
+  if (state === LootOrderTab.SHELF) return 'none'
+  if (state === LootOrderTab.COLLECTION) return 'ordered'
+  if (state === LootOrderTab.CONFIRM || state === LootOrderTab.SELL) return 'changed'
+  return 'created'
+}
+
 /** The listing fee of a resale ("/order/getServiceCharge"). */
 export interface ServiceCharge {
   goods_image?: string
@@ -180,6 +195,32 @@ export interface LootPayOrder {
   goodsInfo?: { images_url?: string; goods_name?: string; goods_price?: string | number; pay_price?: string | number } | null
   memberInfo?: { nickname?: string } | null
 }
+
+/** The reservation setting of the member's shop ("/goods/getAppointment"). */
+export interface AppointmentSetting {
+  start_time?: string
+  end_time?: string
+  /** The member's shop ("画室"). */
+  space_name?: string
+  /** Deposit tokens one reservation costs. */
+  token_num?: string | number
+}
+
+/** One of the member's reservations ("/goods/getAppointmentList"). */
+export interface Reservation {
+  id?: string | number
+  space_name?: string
+  /** A server text. */
+  status?: string
+  create_time?: string
+  /** The reserved band. */
+  category_name?: string
+}
+
+export const MARKET_HOME = '/pages/index/index'
+
+/** The voucher page of an order (the buyer's payment voucher, the seller's collection code). */
+export const voucherPage = (order: LootOrder) => buildRoute('lookpay', { imgurl: text(order.payment_voucher) })
 
 export const BUYER_ORDERS = '/pages/loot/billorder'
 

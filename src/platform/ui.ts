@@ -15,21 +15,32 @@ let toastTimer: ReturnType<typeof setTimeout> | undefined
 
 /** What the UI layer shows: one toast, the loading indicator, and open dialogs (last on top). */
 export const uiState = reactive({
-  toast: null as null | { id: number; text: string },
-  /** The last toast's text, kept while it fades out. */
+  toast: null as null | { id: number; text: string; icon?: 'success' },
+  /** The last toast's text and icon, kept while it fades out. */
   toastText: '',
+  toastIcon: 'text' as 'text' | 'success',
   loading: null as null | { text: string },
   dialogs: [] as DialogRequest[],
 })
 
-/** Shows a text as a toast without an icon. */
-export function toast(text: unknown, duration = 2000): void {
+function showToast(text: unknown, duration: number, icon?: 'success'): void {
   // An answer without a message has nothing to say.
   if (text === undefined || text === null || text === '') return
   clearTimeout(toastTimer)
-  uiState.toast = { id: nextId++, text: text === undefined || text === null ? '' : String(text) }
+  uiState.toast = { id: nextId++, text: String(text), ...(icon ? { icon } : {}) }
   uiState.toastText = uiState.toast.text
+  uiState.toastIcon = icon ?? 'text'
   toastTimer = setTimeout(() => (uiState.toast = null), duration)
+}
+
+/** Shows a text as a toast without an icon. */
+export function toast(text: unknown, duration = 2000): void {
+  showToast(text, duration)
+}
+
+/** Shows a text as a toast with the success icon. */
+export function successToast(text: unknown, duration = 2000): void {
+  showToast(text, duration, 'success')
 }
 
 /** A modal confirmation; resolves true on confirm, false on cancel. */
@@ -79,6 +90,7 @@ export async function withLoading<T>(task: Promise<T>, text?: string): Promise<T
 export function resetUi(): void {
   clearTimeout(toastTimer)
   uiState.toast = null
+  uiState.toastIcon = 'text'
   uiState.loading = null
   uiState.dialogs.splice(0)
 }

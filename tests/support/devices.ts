@@ -32,6 +32,21 @@ export interface FakeDevices extends Devices {
   scanning(): number
   /** The camera sees a code: every reader reading now gets it. */
   scan(text: string, format?: ScanFormat): void
+  /** Whether the app may write to the photo album; a save without it is denied. */
+  albumAllowed: boolean
+  /** When set, every save fails for another reason (a picture that cannot be read). */
+  albumBroken: boolean
+  /** What saves wait for before they answer (to look at the screen while one runs). */
+  albumWait: Promise<unknown> | null
+  /** The addresses the app asked to save, in order. */
+  albumSaves: string[]
+  /** False on a phone without permission settings to open. */
+  settingsAvailable: boolean
+  /** What the member does in the permission settings: allow the album, refuse it, or leave it (null). */
+  settingsChoice: boolean | null
+  /** How often the app opened the permission settings and asked whether it may write to the album. */
+  settingsOpened: number
+  albumChecks: number
 }
 
 /** The picture the fake QR painter gives for a text. */
@@ -76,6 +91,14 @@ export function fakeDevices(): FakeDevices {
     scan(text, format = 'QR_CODE') {
       for (const onRead of [...readers]) onRead({ text, format })
     },
+    albumAllowed: true,
+    albumBroken: false,
+    albumWait: null,
+    albumSaves: [],
+    settingsAvailable: true,
+    settingsChoice: null,
+    settingsOpened: 0,
+    albumChecks: 0,
     systemInfo: { get: () => ({ ...fake.info }) },
     clipboard: {
       async setText(text) {
@@ -132,6 +155,24 @@ export function fakeDevices(): FakeDevices {
             fake.scannerStops++
           },
         }
+      },
+    },
+    album: {
+      async save(address) {
+        fake.albumSaves.push(address)
+        await fake.albumWait
+        if (!fake.albumAllowed) return 'denied'
+        return fake.albumBroken || !address ? 'failed' : 'saved'
+      },
+      async openSettings() {
+        if (!fake.settingsAvailable) return false
+        fake.settingsOpened++
+        if (fake.settingsChoice !== null) fake.albumAllowed = fake.settingsChoice
+        return true
+      },
+      async canWrite() {
+        fake.albumChecks++
+        return fake.albumAllowed
       },
     },
   }

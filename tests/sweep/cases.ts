@@ -61,4 +61,7 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pageA/personal/verification': [{ query: 'order_no=SO202506281012360152', phone: '13800138021' }],
   '/pageA/personal/verificationResult': [{ query: 'type=1' }, { query: 'type=2&msg=该订单已核销，请勿重复核销' }],
   '/pageA/personal/xhlist': [{ phone: '13800138021' }, { phone: '13800138020' }],
+  '/pages/loot/saleorder': [{}, { query: 'showTab=sell' }, { query: 'showTab=confirm' }],
+  '/pages/loot/lookpay': [{ query: 'imgurl=%2Fdemo%2Fvoucher-2.png%3Fx-sign%3DZx%252F9k%253D' }, {}],
+  '/pages/loot/subscribe': [{ query: 'id=22' }, { query: 'id=21', phone: '13800138001' }],
 }

@@ -7,6 +7,9 @@ import { browserScanner, type ScannerService } from './scanner'
 export type { PicturePickerService, PictureSource } from './picture'
 export type { QrPainterService } from './qr'
 export type { ScanFormat, ScannerService, ScannerSession, ScanRead } from './scanner'
+import { browserAlbum, type AlbumService } from './album'
+
+export type { AlbumService, AlbumSaveResult } from './album'
 
 /**
  * Device services. Each is an interface with a browser implementation; tests put fakes in
@@ -81,6 +84,7 @@ export interface Devices {
   picturePicker: PicturePickerService
   qrPainter: QrPainterService
   scanner: ScannerService
+  album: AlbumService
 }
 
 function platformName(ua: string): string {
@@ -237,6 +241,7 @@ export const browserDevices: Devices = {
   picturePicker: browserPicturePicker,
   qrPainter: browserQrPainter,
   scanner: browserScanner,
+  album: browserAlbum,
 }
 
 /** The services in use; replaced as a whole or in part by `useDevices`. */
