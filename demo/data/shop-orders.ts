@@ -39,7 +39,7 @@ export interface MallOrderData {
   exchangeShopId: number
 }
 
-const HOME: DemoOrderAddress = {
+export const HOME: DemoOrderAddress = {
   name: '林小满',
   phone: '13800138000',
   province_name: '浙江省',
