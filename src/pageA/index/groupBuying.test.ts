@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flush, mountApp, type MountedApp } from '../../../tests/support/app'
-import { answer, failure, held, NO_ANSWER, success, type Responder, type SentCall } from '../../../tests/support/server'
+import { answer, failure, held, NO_ANSWER, success, type Answer, type Responder, type SentCall } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
 
 const ZONE = '/pageA/index/groupBuying'
@@ -171,7 +171,7 @@ describe('team zone', () => {
     expect(figures(app)).toBe('当前专区开团10个，正在参与拼团7人')
   })
 
-  it.each([
+  it.each<[string, Answer]>([
     ['refused', failure('系统繁忙')],
     ['not answered', NO_ANSWER],
     ['an empty list', success([])],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flush, mountApp, type MountedApp } from '../../../tests/support/app'
-import { answer, failure, held, NO_ANSWER, success, type Responder } from '../../../tests/support/server'
+import { answer, failure, held, NO_ANSWER, success, type Answer, type Responder } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
 import { navigateTo } from '@/platform/navigation'
 
@@ -102,7 +102,7 @@ describe('team goods detail', () => {
     expect(app.sees('1/1')).toBe(true)
   })
 
-  it.each([
+  it.each<[string, Answer]>([
     ['refused', failure('拼团商品不存在或已下架')],
     ['not logged in', failure('请先登录', -500)],
     ['not answered', NO_ANSWER],
