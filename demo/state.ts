@@ -10,6 +10,7 @@ import { createGroupData, type GroupData } from './data/group.ts'
 import { createAccountData, type AccountData } from './data/account.ts'
 import { createContentData, type ContentData } from './data/content.ts'
 import { createMarketData, type MarketData } from './data/market.ts'
+import { createTeamZoneData, seedTeamZone, type TeamZoneData } from './data/team.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -26,6 +27,8 @@ export interface DemoState {
   account: AccountData
   content: ContentData
   market: MarketData
+  /** The team zone's categories, rules and winners; its goods and orders are in `orders`. */
+  teamZone: TeamZoneData
 }
 
 export function createState(): DemoState {
@@ -34,7 +37,7 @@ export function createState(): DemoState {
     members: createMemberData(),
     mall: createMallData(),
     addresses: createAddressData(),
-    orders: seedOrders(withSeededCart(createOrderData())),
+    orders: seedTeamZone(seedOrders(withSeededCart(createOrderData()))),
     uploads: createUploadData(),
     mallOrders: createMallOrderData(),
     pointsShop: createPointsShopData(),
@@ -42,5 +45,6 @@ export function createState(): DemoState {
     account: createAccountData(),
     content: createContentData(),
     market: createMarketData(),
+    teamZone: createTeamZoneData(),
   }
 }

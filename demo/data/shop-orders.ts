@@ -39,7 +39,7 @@ export interface MallOrderData {
   exchangeShopId: number
 }
 
-const HOME: DemoOrderAddress = {
+export const HOME: DemoOrderAddress = {
   name: '林小满',
   phone: '13800138000',
   province_name: '浙江省',
@@ -167,13 +167,13 @@ const TEAM_STATUS: Record<DemoTeamOrder['order_type'], string> = {
 }
 
 const TEAM_SEEDS: TeamSeed[] = [
-  [201, 1, '多功能破壁料理机 家用静音款', '/demo/goods-7.png', '399.00', 2, 1],
-  [202, 2, '五常稻花香大米 10kg', '/demo/goods-12.png', '129.90', 3, 3],
-  [203, 1, '多功能破壁料理机 家用静音款', '/demo/goods-7.png', '399.00', 6, 4],
-  [204, 2, '五常稻花香大米 10kg', '/demo/goods-12.png', '129.90', 6, 5],
-  [205, 2, '五常稻花香大米 10kg', '/demo/goods-12.png', '129.90', 4, 7],
-  [206, 3, '11英寸护眼平板电脑 8+128G', '/demo/goods-16.png', '5999.00', 5, 9],
-  [207, 1, '多功能破壁料理机 家用静音款', '/demo/goods-7.png', '399.00', 7, 12],
+  [201, 1, '智能电饭煲 IH 4L', '/demo/goods-20.png', '399.00', 2, 1],
+  [202, 2, '有机大米 10kg', '/demo/goods-11.png', '129.90', 3, 3],
+  [203, 1, '智能电饭煲 IH 4L', '/demo/goods-20.png', '399.00', 6, 4],
+  [204, 2, '有机大米 10kg', '/demo/goods-11.png', '129.90', 6, 5],
+  [205, 2, '有机大米 10kg', '/demo/goods-11.png', '129.90', 4, 7],
+  [206, 3, '轻薄笔记本电脑 14英寸', '/demo/goods-21.png', '5999.00', 5, 9],
+  [207, 1, '智能电饭煲 IH 4L', '/demo/goods-20.png', '399.00', 7, 12],
   // Its team goods has since been taken off the shelves.
   [208, 9, '不锈钢保温杯 500ml', '/demo/goods-8.png', '89.00', 3, 14],
 ]

@@ -7,7 +7,7 @@ import type { DemoShopOrder, DemoTeamOrder } from '../data/orders.ts'
 import { now } from './orders.ts'
 
 /** One page of rows, as every list answers. */
-function paged<T>(rows: T[], fields: Fields): { list: T[]; last_page: number; total: number; current_page: number } {
+export function paged<T>(rows: T[], fields: Fields): { list: T[]; last_page: number; total: number; current_page: number } {
   const size = Math.max(1, Math.min(100, Math.floor(Number(fields.page_size)) || 20))
   const page = Math.max(1, Math.floor(Number(fields.page)) || 1)
   return {
