@@ -133,15 +133,17 @@ const PEOPLE: [name: string, id: number][] = [
   ['冯子墨', 10308],
 ]
 
-function filled(place: number, reward: string | number, direct = place === 0 ? '团长' : place <= 3 ? '直推' : '间推'): DemoTreeNode {
+/** A member at a place; the badge tells the root, the members the root invited and the others. */
+function filled(place: number, reward: string | number, size = 7): DemoTreeNode {
   const [name, member_id] = PEOPLE[place % PEOPLE.length]
-  return { user: { avatarUrl: `/demo/avatar-${(place % 6) + 1}.png`, name, member_id }, direct_text: direct, reward }
+  const direct_text = place === 0 ? '团长' : place <= (size === 7 ? 2 : 3) ? '直推' : '间推'
+  return { user: { avatarUrl: `/demo/avatar-${(place % 6) + 1}.png`, name, member_id }, direct_text, reward }
 }
-const open = (): DemoTreeNode => ({ user: null, direct_text: '待加入', reward: '' })
+const open = (): DemoTreeNode => ({ user: null, direct_text: '空位', reward: '' })
 
 /** A tree of `size` places with members at `members` (the rest empty). */
 function tree(size: number, members: number[], reward: (place: number) => string | number): DemoTreeNode[] {
-  return Array.from({ length: size }, (_, i) => (members.includes(i) ? filled(i, reward(i)) : open()))
+  return Array.from({ length: size }, (_, i) => (members.includes(i) ? filled(i, reward(i), size) : open()))
 }
 
 const all = (size: number) => Array.from({ length: size }, (_, i) => i)
@@ -151,8 +153,8 @@ const thirteenReward = (i: number) => (i === 0 ? '168.00' : i <= 3 ? '18.80' : '
 function categoryTrees(): Record<number, DemoTreeNode[]> {
   const partial13 = tree(13, [0, 1, 2, 4, 8, 9, 12], thirteenReward)
   // Level 1: a member without a reward yet, one without a name, one empty place.
-  partial13[1] = filled(1, 0)
-  const nameless = filled(2, '18.80')
+  partial13[1] = filled(1, 0, 13)
+  const nameless = filled(2, '18.80', 13)
   partial13[2] = { ...nameless, user: nameless.user && { ...nameless.user, name: '' } }
   return {
     // Root, 1, 3 and 4 filled; 2, 5 and 6 empty.
@@ -210,7 +212,7 @@ function teamGoods(goods: DemoGroupGoods[]): DemoTeamGoodsRow[] {
 
 function withdrawals(): DemoWithdrawal[] {
   const rows: DemoWithdrawal[] = []
-  const statuses: DemoWithdrawStatus[] = [0, 1, 1, -1, 1]
+  const statuses: DemoWithdrawStatus[] = [0, 1, -1, 1, 1]
   // Group points: more than a page this month; each kind some this month and last.
   const plan: [DemoWithdrawKind, number, number][] = [
     ['seven', 14, 5],
