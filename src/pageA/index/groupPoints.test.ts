@@ -55,6 +55,7 @@ describe('group points', () => {
     ['', ''],
     ['?pt=13', '13'],
     ['?pt=x', 'x'],
+    ['?pt=a%26b', 'a%26b'],
   ])('%o: the group points of both groups, with their head, tabs and wallet links', async (query, pt) => {
     const app = await openPoints(query)
     expect(paths(app)).toEqual(['/seven/index/sevenpointscenter', '/seven/index/withdrawlist'])
