@@ -3,14 +3,12 @@ import { expectRoute, launchLoggedIn, screen } from './support'
 
 const MEMBER = '/pageA/personal/mallGroupPersonal'
 
-/** Through the invitation-code gate to a family's goods list, then its tab "我的". */
+/** Through the invitation-code gate (a fresh demo member has no inviter) to a family's goods list, then its tab "我的". */
 async function openMemberPage(page: Page, banner: 'group7' | 'group13', list: string): Promise<void> {
   await screen(page).locator(`img.${banner}`).click()
   const gate = page.locator('.invite-box')
-  if (await gate.isVisible().catch(() => false)) {
-    await gate.locator('input').fill('888888')
-    await gate.getByRole('button', { name: '确认' }).click()
-  }
+  await gate.locator('input').fill('888888')
+  await gate.getByRole('button', { name: '确认' }).click()
   await expectRoute(page, list)
   await screen(page).locator('.tab-item', { hasText: '我的' }).click()
   await expectRoute(page, MEMBER)
