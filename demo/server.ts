@@ -12,6 +12,7 @@ import { cartHandlers } from './handlers/cart.ts'
 import { shopOrdersHandlers } from './handlers/shop-orders.ts'
 import { pointsShopHandlers } from './handlers/points-shop.ts'
 import { groupHandlers } from './handlers/group.ts'
+import { groupMemberHandlers } from './handlers/group-member.ts'
 import { accountHandlers } from './handlers/account.ts'
 import { contentHandlers } from './handlers/content.ts'
 import { marketHandlers } from './handlers/market.ts'
@@ -31,6 +32,7 @@ const handlers: Record<string, Handler<DemoState>> = {
   ...shopOrdersHandlers,
   ...pointsShopHandlers,
   ...groupHandlers,
+  ...groupMemberHandlers,
   ...accountHandlers,
   ...contentHandlers,
   ...marketHandlers,

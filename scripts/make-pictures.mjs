@@ -610,16 +610,16 @@ const cardArt = {
   pick: `<rect x="-70" y="-60" width="140" height="120" rx="18" fill="#fff"/><path d="M-35 0 L-8 27 L40 -25" fill="none" stroke="#26A69A" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`,
 }
 
-function memberAvatar() {
-  const [d, u] = grad(['#8EC5FF', '#4A8FE7'], [0, 0, 1, 1])
+function memberAvatar(bg = ['#8EC5FF', '#4A8FE7'], shirt = '#FF8A65', hair = '#3E2A22', clip = 'ma') {
+  const [d, u] = grad(bg, [0, 0, 1, 1])
   return svg(160, 160, `${d}
-    <clipPath id="ma"><circle cx="80" cy="80" r="80"/></clipPath>
+    <clipPath id="${clip}"><circle cx="80" cy="80" r="80"/></clipPath>
     <circle cx="80" cy="80" r="80" fill="${u}"/>
-    <g clip-path="url(#ma)">
-      <path d="M20 170 C20 120 50 105 80 105 C110 105 140 120 140 170 Z" fill="#FF8A65"/>
+    <g clip-path="url(#${clip})">
+      <path d="M20 170 C20 120 50 105 80 105 C110 105 140 120 140 170 Z" fill="${shirt}"/>
       <path d="M68 92 H92 V110 C92 116 68 116 68 110 Z" fill="#F6C8A8"/>
       <ellipse cx="80" cy="70" rx="34" ry="38" fill="#FBD7BB"/>
-      <path d="M44 66 C42 34 62 24 80 24 C104 24 120 38 116 66 C108 52 98 46 80 48 C66 49 54 54 44 66 Z" fill="#3E2A22"/>
+      <path d="M44 66 C42 34 62 24 80 24 C104 24 120 38 116 66 C108 52 98 46 80 48 C66 49 54 54 44 66 Z" fill="${hair}"/>
       <circle cx="67" cy="74" r="4" fill="#3E2A22"/><circle cx="93" cy="74" r="4" fill="#3E2A22"/>
       <path d="M70 90 C76 96 84 96 90 90" fill="none" stroke="#C0604A" stroke-width="3" stroke-linecap="round"/>
       <circle cx="60" cy="86" r="5" fill="#F7A99A" fill-opacity="0.7"/><circle cx="100" cy="86" r="5" fill="#F7A99A" fill-opacity="0.7"/>
@@ -854,6 +854,14 @@ const pictures = [
   ['demo/card-market-pick.png', promoCard(['#4DD6B5', '#12998A'], '体验专区', '新品体验 抢先一步', cardArt.pick)],
   ['demo/card-release.png', promoCard(['#5CC8FF', '#1E7BE0'], '释放积分商城', '积分释放 好物随心换', cardArt.trade)],
   ['demo/avatar-1.png', memberAvatar()],
+  // The members placed in the demo team trees.
+  ...[
+    [['#FFD08A', '#F5A623'], '#4A8FE7', '#2B1D17'],
+    [['#B8F0D0', '#3CBF7F'], '#7B61FF', '#5A3B2A'],
+    [['#FFC2D1', '#F06292'], '#26A69A', '#1F1410'],
+    [['#D6C8FF', '#8E7CF0'], '#FFB300', '#6B4A33'],
+    [['#A8E6FF', '#29A3D6'], '#EF5350', '#3E2A22'],
+  ].map(([bg, shirt, hair], i) => [`demo/avatar-${i + 2}.png`, memberAvatar(bg, shirt, hair, `ma${i + 2}`)]),
   ...marketPictures,
 
   // the mall home's fixed banner into team buying

@@ -1,5 +1,6 @@
 /** The tree-group families of the demo server: their goods, the members' group orders and points. */
 import type { DemoOrderAddress } from './orders.ts'
+import { createGroupMemberData, type GroupMemberData } from './group-member.ts'
 
 /** The three families, by their server path prefix. */
 export type DemoFamily = 'seven' | 'thirteen' | 'release'
@@ -54,9 +55,15 @@ export interface DemoGroupOrder {
 /** A member's balances of the group families beside the shared group points (`seven_points`). */
 export interface DemoGroupWallet {
   seven_frozen_points: number
+  /** Group points being withdrawn, and points still to be returned. */
+  seven_withdrawing: number
+  seven_returning: number
   /** Release points, spent in the release-points mall. */
   release_account: number
   freeze_points: number
+  /** Commission, and commission being withdrawn. */
+  commission: number
+  commission_withdrawing: number
 }
 
 export interface GroupData {
@@ -66,6 +73,8 @@ export interface GroupData {
   orders: DemoGroupOrder[]
   nextOrderId: number
   wallets: Record<number, DemoGroupWallet>
+  /** Trees, records, group goods, withdrawals and points logs of the member page's links. */
+  memberArea: GroupMemberData
 }
 
 export const ORDER_STATUS_TEXT: Record<DemoGroupOrderStatus, string> = { 1: '待发货', 2: '待收货', 3: '已完成' }
@@ -209,23 +218,33 @@ export function createGroupData(): GroupData {
     content: content(pic(picture), intro, NOTES[family]),
   }))
   const orders = seededOrders(goods)
+  const categories: DemoGroupCategory[] = [
+    { category_id: 11, family: 'seven', name: '热销爆款' },
+    { category_id: 12, family: 'seven', name: '美食特产' },
+    { category_id: 13, family: 'seven', name: '数码家电' },
+    { category_id: 21, family: 'thirteen', name: '精选好物' },
+    { category_id: 22, family: 'thirteen', name: '健康养生' },
+    { category_id: 31, family: 'release', name: '积分好物' },
+    { category_id: 32, family: 'release', name: '生活百货' },
+    { category_id: 33, family: 'release', name: '新品上架' },
+  ]
   return {
     banners: [1, 2, 3].map((n) => ({ id: n, thumb: `/demo/group-banner-${n}.png` })),
-    categories: [
-      { category_id: 11, family: 'seven', name: '热销爆款' },
-      { category_id: 12, family: 'seven', name: '美食特产' },
-      { category_id: 13, family: 'seven', name: '数码家电' },
-      { category_id: 21, family: 'thirteen', name: '精选好物' },
-      { category_id: 22, family: 'thirteen', name: '健康养生' },
-      { category_id: 31, family: 'release', name: '积分好物' },
-      { category_id: 32, family: 'release', name: '生活百货' },
-      { category_id: 33, family: 'release', name: '新品上架' },
-    ],
+    categories,
     goods,
     orders,
     nextOrderId: orders.length + 1,
     wallets: {
-      10086: { seven_frozen_points: 120, release_account: 800, freeze_points: 300 },
+      10086: {
+        seven_frozen_points: 120,
+        seven_withdrawing: 50,
+        seven_returning: 260,
+        release_account: 800,
+        freeze_points: 300,
+        commission: 256.8,
+        commission_withdrawing: 50,
+      },
     },
+    memberArea: createGroupMemberData(goods, categories),
   }
 }

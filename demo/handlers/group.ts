@@ -5,14 +5,15 @@ import { withMember } from '../auth.ts'
 import { DEMO_FAMILIES, ORDER_PREFIX, ORDER_STATUS_TEXT, type DemoFamily, type DemoGroupGoods, type DemoGroupWallet } from '../data/group.ts'
 import { defaultAddress, fromCents, now, orderAddress, orderNo, previewAddress, toCents } from './orders.ts'
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
+export const str = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 
 function positive(v: unknown, fallback: number, max = Infinity): number {
   const n = Math.floor(Number(v))
   return Number.isFinite(n) && n >= 1 ? Math.min(n, max) : fallback
 }
 
-function paged<T>(rows: T[], fields: Fields, defaultSize: number) {
+/** One page of rows, as the group lists answer. */
+export function paged<T>(rows: T[], fields: Fields, defaultSize: number) {
   const pageSize = positive(fields.page_size, defaultSize, 100)
   const page = positive(fields.page, 1)
   return {
@@ -27,8 +28,17 @@ function paged<T>(rows: T[], fields: Fields, defaultSize: number) {
 /** The banners of the group lists ("/shop/index/banner" with `type` 3). */
 export const groupBanners = (state: DemoState): Envelope => ok(state.group.banners.map((b) => ({ ...b })))
 
-const EMPTY_WALLET: DemoGroupWallet = { seven_frozen_points: 0, release_account: 0, freeze_points: 0 }
-const walletOf = (state: DemoState, member: DemoMember): DemoGroupWallet =>
+const EMPTY_WALLET: DemoGroupWallet = {
+  seven_frozen_points: 0,
+  seven_withdrawing: 0,
+  seven_returning: 0,
+  release_account: 0,
+  freeze_points: 0,
+  commission: 0,
+  commission_withdrawing: 0,
+}
+/** A member's balances of the group families (zero for a member who has none yet). */
+export const walletOf = (state: DemoState, member: DemoMember): DemoGroupWallet =>
   (state.group.wallets[member.member_id] ??= { ...EMPTY_WALLET })
 
 const findGoods = (state: DemoState, family: DemoFamily, id: unknown) =>

@@ -181,7 +181,7 @@ const personCenter = withMember(({ state }, member) => {
       invitation_code: member.invitation_code,
       real_status: profile.real_status,
       seven_points: member.seven_points.toFixed(2),
-      seven_frozen_points: '0.00',
+      seven_frozen_points: (state.group.wallets[member.member_id]?.seven_frozen_points ?? 0).toFixed(2),
     },
     shop_order: counters(state, member),
     IsShopMaster: shop

@@ -11,6 +11,8 @@ declare module 'vue' {
     footerThirteen: typeof import('./footerThirteen.vue')['default']
     footerSfjf: typeof import('./footerSfjf.vue')['default']
     Noimg: typeof import('./Noimg.vue')['default']
+    Tree: typeof import('./Tree.vue')['default']
+    tree13: typeof import('./tree13.vue')['default']
     popQx: typeof import('./popQx.vue')['default']
   }
 }

@@ -13,7 +13,8 @@ export const globalComponents: [string, Component][] = [
   ['footerThirteen', lazy(() => import('./footerThirteen.vue'))],
   ['footerSfjf', lazy(() => import('./footerSfjf.vue'))],
   ['Noimg', lazy(() => import('./Noimg.vue'))],
-  // 'Tree' and 'tree13' (the team trees) go here.
+  ['Tree', lazy(() => import('./Tree.vue'))],
+  ['tree13', lazy(() => import('./tree13.vue'))],
   ['popQx', lazy(() => import('./popQx.vue'))],
 ]
 

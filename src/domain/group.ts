@@ -1,5 +1,5 @@
 import { buildRoute } from '@/platform/navigation/url'
-import { loose } from '@/services/api'
+import { loose, text } from '@/services/api'
 
 /**
  * The three families of tree-group buying. They share one set of pages, which the query key
@@ -193,3 +193,192 @@ export function readAvtive(query: Record<string, string | undefined>): number {
 /** The order detail of a group order; its family travels on, "pt=" when empty. */
 export const groupOrderDetailRoute = (orderNo: unknown, pt: unknown): string =>
   withPt('/pageA/personal/shopOrderDet', pt, { type: 6, order_no: orderNo === undefined || orderNo === null ? '' : String(orderNo) })
+
+/**
+ * The calls of the trees, the team log and the group goods: the 13-person family has its own,
+ * every other `pt` (the release-points mall included, which has no such pages) the 7-person one.
+ */
+export function teamPath(pt: unknown, operation: 'teamInfo' | 'teamStructure' | 'teamLog' | 'repurchase' | 'teamGoods'): string {
+  return familyOf(pt) === 'thirteen' ? OPERATIONS[operation][1] : OPERATIONS[operation][0]
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value)
+
+/** The member record of the release-points mall ("/release/index/pointscenter"). */
+export interface ReleasePointsCenter {
+  avatarUrl?: string
+  name?: string
+  p_name?: string
+  invitation_code?: string
+  /** Release points. */
+  account?: string | number
+  /** Frozen release points. */
+  freeze_points?: string | number
+  /** What the release-points withdrawal fills in for "everything". */
+  release_points?: string | number
+  category?: { category_id?: number | string; name?: string; sum_account?: string | number }[]
+  withdrawal?: { release_points_handling_fee?: string | number }
+}
+
+/** The member's orders in a family by state ("/…/index/usercenter"). */
+export interface GroupUserCenter {
+  delivery?: number | string
+  receipt?: number | string
+  complete?: number | string
+}
+
+/** A balance for the screen: empty, zero (by value) or anything that is not a figure shows "0.00". */
+export function pointsText(value: unknown): string {
+  if (typeof value !== 'number' && typeof value !== 'string') return '0.00'
+  if (String(value).trim() === '' || loose(value, 0)) return '0.00'
+  return String(value)
+}
+
+/** A counter badge: only a received number that is not 0. */
+export function counterText(value: unknown): string {
+  if (typeof value !== 'number' && typeof value !== 'string') return ''
+  if (String(value).trim() === '' || loose(value, 0)) return ''
+  return String(value)
+}
+
+/** The member who holds a place of a team tree. */
+export interface TreeUser {
+  avatarUrl?: string
+  name?: string
+  member_id?: number | string
+}
+
+/** One place of a team tree; `user` null is an empty place. */
+export interface TreeNode {
+  user?: TreeUser | null
+  direct_text?: string
+  reward?: string | number
+}
+
+/** The places of a tree in level order, the root first. */
+export type TeamTree = TreeNode[]
+
+/**
+ * A tree's places by index, as far as `size`: a place is a record (its `user` only when that is
+ * a record), and anything else in the list (null, a text, a hole) is a place left out.
+ */
+export function treePlaces(list: unknown, size: number): (TreeNode | null)[] {
+  const entries = Array.isArray(list) ? list : []
+  return Array.from({ length: size }, (_, i) => {
+    const entry: unknown = entries[i]
+    if (!isRecord(entry)) return null
+    return { ...entry, user: isRecord(entry.user) ? (entry.user as TreeUser) : null } as TreeNode
+  })
+}
+
+/** A tree from an answer: anything that is not a list is an empty tree. */
+export const asTeamTree = (data: unknown): TeamTree => (Array.isArray(data) ? (data as TeamTree) : [])
+
+/** The answer of "/…/order/teaminfo". */
+export interface TeamInfo {
+  categorys?: GroupCategory[]
+  teaminfo?: TeamTree
+}
+
+/** A reward record of a family's team log. */
+export interface TeamLogEntry {
+  /** The `no_order` of the record detail and the `id` of the tree page in record mode. */
+  id?: number | string
+  goods_name?: string
+  reward_time?: string
+  reward_account?: string | number
+  /** 1 or -1 when a repurchase payment is due. */
+  repurchase_status?: number | string
+  repurchase_status_text?: string
+  need_pay?: string | number
+}
+
+export const repurchaseDue = (row: TeamLogEntry): boolean =>
+  (typeof row.repurchase_status === 'number' || typeof row.repurchase_status === 'string') &&
+  (loose(row.repurchase_status, 1) || loose(row.repurchase_status, -1))
+
+/** The tree of a reward record: the 13-person tree page carries its `pt` on, the 7-person one none. */
+export function recordTreeRoute(id: unknown, pt: unknown): string {
+  const record = { id: text(id) }
+  return familyOf(pt) === 'thirteen'
+    ? buildRoute('/pageA/index/groupDetails13', { ...record, pt: text(pt) })
+    : buildRoute('/pageA/index/groupDetails', record)
+}
+
+/** A row of the group goods list. */
+export interface TeamGoodsRow {
+  goods_image?: string
+  goods_name?: string
+  pay_price?: string | number
+}
+
+/** The three modes of the group points page. */
+export interface PointsMode {
+  /** The `type` handed to the withdrawal and recharge pages. */
+  type: 6 | 7 | 8
+  title: string
+  /** What the balance head shows; none for the release points. */
+  head: 'group' | 'commission' | null
+  /** Whether the balance log is offered beside the withdrawal records. */
+  balanceLog: boolean
+}
+
+export function pointsMode(pt: unknown): PointsMode {
+  if (isCommission(pt)) return { type: 8, title: '佣金', head: 'commission', balanceLog: false }
+  if (familyOf(pt) === 'release') return { type: 7, title: '释放积分', head: null, balanceLog: false }
+  return { type: 6, title: '拼团积分', head: 'group', balanceLog: true }
+}
+
+/** `GroupPointsCenter`, or with "yj" the `commission` and `withdarw` of the member record. */
+export interface GroupPointsCenter {
+  account?: string | number
+  withdarw?: string | number
+  frerze_points?: string | number
+  commission?: string | number
+}
+
+/** The sub-tabs of the withdrawal records and the `status` each sends (`WithdrawListStatus`). */
+export const WITHDRAW_LIST_STATUS: readonly { label: string; status: number }[] = [
+  { label: '全部', status: 2 },
+  { label: '待审核', status: 0 },
+  { label: '已成功', status: 1 },
+  { label: '已失败', status: -1 },
+]
+
+/** The sub-tabs of the balance log and the `type` each sends (`PointsLogType`). */
+export const POINTS_LOG_TYPE: readonly { label: string; type: number }[] = [
+  { label: '全部', type: 0 },
+  { label: '收入', type: 1 },
+  { label: '支出', type: 2 },
+]
+
+/** A withdrawal record; `status.text` is the state shown. */
+export interface WithdrawRecord {
+  actual_amount?: string | number
+  create_time?: string
+  status?: { value?: number | string; text?: string } | null
+  account?: string | number
+}
+
+/** The state word of a withdrawal record, whatever shape `status` came in. */
+export const withdrawStateText = (row: WithdrawRecord | null | undefined): string =>
+  isRecord(row?.status) ? text((row.status as { text?: unknown }).text) : ''
+
+/** A row of the balance log, and of the frozen group points. */
+export interface PointsLogRow {
+  memo?: string
+  createtime?: string
+  account?: string | number
+}
+
+/** A row of the frozen release points, with its release schedule. */
+export interface FreezeReleaseRow {
+  category_name?: string
+  memo?: string
+  total_num?: string | number
+  total_days?: string | number
+  release_num_per_day?: string | number
+  released_days?: string | number
+  released_num?: string | number
+  createtime?: string
+}
