@@ -15,6 +15,7 @@ import { groupHandlers } from './handlers/group.ts'
 import { accountHandlers } from './handlers/account.ts'
 import { contentHandlers } from './handlers/content.ts'
 import { marketHandlers } from './handlers/market.ts'
+import { walletAsset, walletHandlers } from './handlers/wallet.ts'
 
 // One module per endpoint family; each adds its paths here.
 const handlers: Record<string, Handler<DemoState>> = {
@@ -33,10 +34,11 @@ const handlers: Record<string, Handler<DemoState>> = {
   ...accountHandlers,
   ...contentHandlers,
   ...marketHandlers,
+  ...walletHandlers,
 }
 
 // Things served as they are on a GET (uploaded pictures, pages of outside services).
-const assets: ((path: string, state: DemoState, query: Fields) => Asset | null)[] = [uploadAsset]
+const assets: ((path: string, state: DemoState, query: Fields) => Asset | null)[] = [uploadAsset, walletAsset]
 
 /** One call as the demo server receives it. */
 export interface DemoRequest {
@@ -45,6 +47,7 @@ export interface DemoRequest {
   token?: string
   method?: string
   file?: UploadedFile
+  origin?: string
 }
 
 export interface DemoServer {
@@ -59,11 +62,11 @@ export interface DemoServer {
 export function createDemoServer(): DemoServer {
   const server: DemoServer = {
     state: createState(),
-    handle({ path, fields = {}, token = '', method = 'POST', file }) {
+    handle({ path, fields = {}, token = '', method = 'POST', file, origin }) {
       const handler = handlers[path]
       if (!handler) return fail(`演示服务器没有这个接口：${path}`)
       try {
-        return handler({ fields, token, state: server.state, method: method.toUpperCase(), file })
+        return handler({ fields, token, state: server.state, method: method.toUpperCase(), file, origin })
       } catch {
         return fail('演示服务器出错了，请稍后再试')
       }

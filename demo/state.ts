@@ -10,6 +10,7 @@ import { createGroupData, type GroupData } from './data/group.ts'
 import { createAccountData, type AccountData } from './data/account.ts'
 import { createContentData, type ContentData } from './data/content.ts'
 import { createMarketData, type MarketData } from './data/market.ts'
+import { createWalletData, type WalletData } from './data/wallet.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -26,6 +27,8 @@ export interface DemoState {
   account: AccountData
   content: ContentData
   market: MarketData
+  /** Earnings, records, bound cards and recharge orders of the member wallet. */
+  wallet: WalletData
 }
 
 export function createState(): DemoState {
@@ -42,5 +45,6 @@ export function createState(): DemoState {
     account: createAccountData(),
     content: createContentData(),
     market: createMarketData(),
+    wallet: createWalletData(),
   }
 }

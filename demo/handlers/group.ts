@@ -28,7 +28,7 @@ function paged<T>(rows: T[], fields: Fields, defaultSize: number) {
 export const groupBanners = (state: DemoState): Envelope => ok(state.group.banners.map((b) => ({ ...b })))
 
 const EMPTY_WALLET: DemoGroupWallet = { seven_frozen_points: 0, release_account: 0, freeze_points: 0 }
-const walletOf = (state: DemoState, member: DemoMember): DemoGroupWallet =>
+export const walletOf = (state: DemoState, member: DemoMember): DemoGroupWallet =>
   (state.group.wallets[member.member_id] ??= { ...EMPTY_WALLET })
 
 const findGoods = (state: DemoState, family: DemoFamily, id: unknown) =>

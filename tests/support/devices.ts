@@ -1,5 +1,5 @@
 import { File as NodeFile } from 'node:buffer'
-import type { Devices, GeoLocation, MapPlace, PictureSource, SystemInfo } from '@/platform/device'
+import type { Devices, GeoLocation, MapPlace, PictureSource, SystemInfo, WxPayOrderInfo } from '@/platform/device'
 
 export interface FakeDevices extends Devices {
   clipboardText: string[]
@@ -21,6 +21,12 @@ export interface FakeDevices extends Devices {
   pictures: (File | null | Promise<File | null>)[]
   /** The source each pick asked for. */
   pickCalls: PictureSource[]
+  /** The payment providers the phone offers ("wxpay" unless a test says otherwise). */
+  paymentProviders: string[]
+  /** The payments the app handed over, in order. */
+  payments: { provider: string; orderInfo: WxPayOrderInfo }[]
+  /** What the next payment reports: true paid, false failed or cancelled, or a promise to settle later. */
+  paymentResult: boolean | Promise<boolean>
 }
 
 /**
@@ -53,6 +59,9 @@ export function fakeDevices(): FakeDevices {
     mapPlaces: [],
     pictures: [],
     pickCalls: [],
+    paymentProviders: ['wxpay'],
+    payments: [],
+    paymentResult: true,
     systemInfo: { get: () => ({ ...fake.info }) },
     clipboard: {
       async setText(text) {
@@ -86,6 +95,13 @@ export function fakeDevices(): FakeDevices {
       async pick({ source = 'any' } = {}) {
         fake.pickCalls.push(source)
         return (await fake.pictures.shift()) ?? null
+      },
+    },
+    payment: {
+      providers: async () => [...fake.paymentProviders],
+      async request(provider, orderInfo) {
+        fake.payments.push({ provider, orderInfo: { ...orderInfo } })
+        return fake.paymentResult
       },
     },
   }

@@ -1,8 +1,10 @@
 import { geocoder, mapPage } from '@/config'
 import { httpRequest } from '@/platform/http'
 import { browserPicturePicker, type PicturePickerService } from './picture'
+import { browserPayment, type PaymentService } from './payment'
 
 export type { PicturePickerService, PictureSource } from './picture'
+export type { PaymentService, WxPayOrderInfo } from './payment'
 
 /**
  * Device services. Each is an interface with a browser implementation; tests put fakes in
@@ -75,6 +77,7 @@ export interface Devices {
   dialler: DiallerService
   map: MapService
   picturePicker: PicturePickerService
+  payment: PaymentService
 }
 
 function platformName(ua: string): string {
@@ -229,6 +232,7 @@ export const browserDevices: Devices = {
     },
   },
   picturePicker: browserPicturePicker,
+  payment: browserPayment,
 }
 
 /** The services in use; replaced as a whole or in part by `useDevices`. */
