@@ -185,6 +185,14 @@ function mainMemberLogs(): DemoMemberLogs {
   }
 }
 
+/** The earnings of a referrer: direct sales over two pages, overall sales on one. */
+function referrerLogs(): DemoMemberLogs {
+  const logs = emptyLogs()
+  logs.profit[4] = rows(25, 4101, (i) => ({ remark: `直推会员林小满购买${GOODS[i % GOODS.length]}`, amount: cents(1500 + (i % 5) * 260) }), 13)
+  logs.profit[3] = rows(12, 3101, (i) => ({ remark: `团队成员${BUYERS[(i + 4) % BUYERS.length]}购买${GOODS[(i + 2) % GOODS.length]}`, amount: cents(600 + (i % 4) * 150) }), 17)
+  return logs
+}
+
 export function createWalletData(): WalletData {
   return {
     profiles: {
@@ -205,8 +213,15 @@ export function createWalletData(): WalletData {
         identity_vip: '',
         space_id: 0,
       },
-      // May apply for a star shop.
-      10087: { ...EMPTY_PROFILE, is_upgrade_space: 1 },
+      // The main member's referrer: earnings from the members it brought in; may apply for a star shop.
+      10087: {
+        ...EMPTY_PROFILE,
+        distribution_amount_tg: '960.00',
+        direct_profit: '1880.00',
+        child_profit: '5200.00',
+        spread_order_num: 9,
+        is_upgrade_space: 1,
+      },
       // A space owner.
       10088: {
         ...EMPTY_PROFILE,
@@ -226,7 +241,7 @@ export function createWalletData(): WalletData {
         space_id: 3,
       },
     },
-    logs: { 10086: mainMemberLogs() },
+    logs: { 10086: mainMemberLogs(), 10087: referrerLogs() },
     cards: {
       10086: [
         { sign_no: 'SN001', bank_name: '招商银行', bank_card_no: '6225 **** **** 1234' },

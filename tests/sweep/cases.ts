@@ -56,4 +56,10 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pages/loot/lootsubmit': [{ query: 'id=305&order_id=8001' }],
   '/pages/loot/billorder': [{}, { query: 'showTab=resold' }, { query: 'showTab=paid' }],
   '/pages/loot/resale': [{ query: 'order_id=8005' }],
+  '/pages/personal/personal': [{}, { phone: '13800138001' }, { phone: '13800138002' }],
+  '/pages/personal/record': [{ query: 'type=1' }, { query: 'type=2' }, { query: 'type=3' }, { query: 'type=4' }, { query: 'type=6' }, { query: 'type=8' }, {}],
+  '/pages/personal/recordDetails': [{ query: 'no_order=12&pt=' }, { query: 'no_order=12&pt=13' }],
+  '/pages/personal/invest': [{}, { query: 'type=6' }, { query: 'type=7' }],
+  '/pages/personal/payback': [{ query: 'amount=100&orderId=R1001' }, { query: 'amount=100&orderId=R1001', phone: '13800138001' }],
+  '/pages/personal/paymm': [{ query: 'tokenId=hy%2BTOK%2Fen%3D7&amount=100' }],
 }

@@ -64,7 +64,7 @@ describe('card quick pay: the card page', () => {
     expect(app.toast()).toBe('请选择银行卡')
   })
 
-  it.each([
+  it.each<[string, Responder, string | null]>([
     ['refused', failure('订单已支付'), '订单已支付'],
     ['not answered', NO_ANSWER, null],
   ])('refuses a second tap with "请勿重复点击" while the SMS is pending; once %s it sends again', async (_, outcome, shown) => {

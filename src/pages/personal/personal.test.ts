@@ -106,7 +106,7 @@ describe('member hub', () => {
     expect(services(app)).toEqual(['积分订单', '问题反馈'])
   })
 
-  it.each([
+  it.each<[string, Responder, boolean]>([
     ['is_hide 9 hides it', success({ is_hide: 9 }), false],
     ['is_hide "10" keeps it', success({ is_hide: '10' }), true],
     ['a refused switch keeps it', failure('系统繁忙'), true],
