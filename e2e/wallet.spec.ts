@@ -39,7 +39,15 @@ test('a member recharges on the gateway page, then by the card quick pay, and re
   await expect(gateway.getByText('¥ 200.00')).toBeVisible()
   await gateway.getByRole('button', { name: '确认支付' }).click()
   await expect(gateway.getByText('支付成功')).toBeVisible()
-  await Promise.all([gateway.waitForEvent('close'), gateway.getByRole('button', { name: '返回应用' }).click()])
+  const closed = gateway.waitForEvent('close')
+  // The tap closes the page it was made on, which may end the click before it reports back.
+  await gateway
+    .getByRole('button', { name: '返回应用' })
+    .click()
+    .catch((err: unknown) => {
+      if (!gateway.isClosed()) throw err
+    })
+  await closed
   await setVisibility(page, 'visible')
   await expectRoute(page, INVEST)
   await expect(invest.locator('.balance-value')).toHaveText('1000.00')

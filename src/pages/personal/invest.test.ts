@@ -171,6 +171,21 @@ describe('recharge', () => {
       expect(app.top()).toEqual({ path: PAYBACK, query: { amount: '100&x=1', orderId: 'R10&01#' } })
     })
 
+    it.each([
+      ['the gateway page', success({ url: { sign_url: 'https://pay.example.com/sign?t=1' } })],
+      ['the card quick pay', success({ order_id: 'R1001' })],
+    ])('opens neither %s nor anything else when the answer comes after the member left', async (_, body) => {
+      const late = held(body)
+      const app = await open('', { '/pay': late.responder })
+      await recharge(app, '100')
+      await navigateTo('/pages/personal/change')
+      await flush()
+      late.release()
+      await flush()
+      expect(app.devices.openedUrls).toEqual([])
+      expect(app.stack()).toEqual([INVEST, '/pages/personal/change'])
+    })
+
     it('opens nothing without an order id', async () => {
       const app = await open('', { '/pay': success({}) })
       await recharge(app, '100')
