@@ -37,7 +37,8 @@ export function demoBackend(): Plugin {
       }
     }
     const call = await readCall(method, String(req.headers['content-type'] ?? ''), query, await readBody(req))
-    const answer = demo.handle({ path, method, token: String(req.headers.token ?? ''), ...call })
+    const origin = `${String(req.headers['x-forwarded-proto'] ?? 'http').split(',')[0]}://${String(req.headers.host ?? '127.0.0.1')}`
+    const answer = demo.handle({ path, method, token: String(req.headers.token ?? ''), origin, ...call })
     res.setHeader('content-type', 'application/json; charset=utf-8')
     res.end(JSON.stringify(answer))
   }

@@ -17,30 +17,44 @@ import { accountHandlers } from './handlers/account.ts'
 import { contentHandlers } from './handlers/content.ts'
 import { marketHandlers } from './handlers/market.ts'
 import { teamHandlers } from './handlers/team.ts'
+import { walletAsset, walletHandlers } from './handlers/wallet.ts'
 
-// One module per endpoint family; each adds its paths here.
-const handlers: Record<string, Handler<DemoState>> = {
-  ...indexHandlers,
-  ...memberHandlers,
-  ...mallHandlers,
-  ...ordersHandlers,
-  ...addressesHandlers,
-  ...uploadHandlers,
-  ...shopsHandlers,
-  ...regionsHandlers,
-  ...cartHandlers,
-  ...shopOrdersHandlers,
-  ...pointsShopHandlers,
-  ...groupHandlers,
-  ...groupMemberHandlers,
-  ...accountHandlers,
-  ...contentHandlers,
-  ...marketHandlers,
-  ...teamHandlers,
+/** The endpoints of every family; a path that two families answer is a mistake, caught at start. */
+function registry(...families: Record<string, Handler<DemoState>>[]): Record<string, Handler<DemoState>> {
+  const all: Record<string, Handler<DemoState>> = {}
+  for (const family of families) {
+    for (const [path, handler] of Object.entries(family)) {
+      if (path in all) throw new Error(`two demo handlers answer ${path}`)
+      all[path] = handler
+    }
+  }
+  return all
 }
 
+// One module per endpoint family; each adds its paths here.
+const handlers = registry(
+  indexHandlers,
+  memberHandlers,
+  mallHandlers,
+  ordersHandlers,
+  addressesHandlers,
+  uploadHandlers,
+  shopsHandlers,
+  regionsHandlers,
+  cartHandlers,
+  shopOrdersHandlers,
+  pointsShopHandlers,
+  groupHandlers,
+  groupMemberHandlers,
+  accountHandlers,
+  contentHandlers,
+  marketHandlers,
+  teamHandlers,
+  walletHandlers,
+)
+
 // Things served as they are on a GET (uploaded pictures, pages of outside services).
-const assets: ((path: string, state: DemoState, query: Fields) => Asset | null)[] = [uploadAsset]
+const assets: ((path: string, state: DemoState, query: Fields) => Asset | null)[] = [uploadAsset, walletAsset]
 
 /** One call as the demo server receives it. */
 export interface DemoRequest {
@@ -49,6 +63,7 @@ export interface DemoRequest {
   token?: string
   method?: string
   file?: UploadedFile
+  origin?: string
 }
 
 export interface DemoServer {
@@ -63,11 +78,11 @@ export interface DemoServer {
 export function createDemoServer(): DemoServer {
   const server: DemoServer = {
     state: createState(),
-    handle({ path, fields = {}, token = '', method = 'POST', file }) {
+    handle({ path, fields = {}, token = '', method = 'POST', file, origin }) {
       const handler = handlers[path]
       if (!handler) return fail(`演示服务器没有这个接口：${path}`)
       try {
-        return handler({ fields, token, state: server.state, method: method.toUpperCase(), file })
+        return handler({ fields, token, state: server.state, method: method.toUpperCase(), file, origin })
       } catch {
         return fail('演示服务器出错了，请稍后再试')
       }

@@ -11,6 +11,7 @@ import { createAccountData, type AccountData } from './data/account.ts'
 import { createContentData, type ContentData } from './data/content.ts'
 import { createMarketData, type MarketData } from './data/market.ts'
 import { createTeamZoneData, seedTeamZone, type TeamZoneData } from './data/team.ts'
+import { createWalletData, type WalletData } from './data/wallet.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -29,6 +30,8 @@ export interface DemoState {
   market: MarketData
   /** The team zone's categories, rules and winners; its goods and orders are in `orders`. */
   teamZone: TeamZoneData
+  /** Earnings, records, bound cards and recharge orders of the member wallet. */
+  wallet: WalletData
 }
 
 export function createState(): DemoState {
@@ -46,5 +49,6 @@ export function createState(): DemoState {
     content: createContentData(),
     market: createMarketData(),
     teamZone: createTeamZoneData(),
+    wallet: createWalletData(),
   }
 }

@@ -23,6 +23,8 @@ export interface HandlerContext<S> {
   method: string
   /** The uploaded file of a multipart call. */
   file?: UploadedFile
+  /** The origin the call came to ("http://127.0.0.1:5173"), for addresses of pages the demo serves. */
+  origin?: string
 }
 
 export type Handler<S> = (ctx: HandlerContext<S>) => Envelope

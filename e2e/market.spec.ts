@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { expectRoute, launchLoggedIn, screen } from './support'
+import { countCalls, expectRoute, launchLoggedIn, screen } from './support'
 
 const MARKET = '/pages/index/index'
 const TRADING = '/pages/loot/purchase'
@@ -17,15 +17,6 @@ async function scriptWindow(page: Page, closed: { now: boolean }): Promise<void>
     if (closed.now && body.data) body.data.new_time = body.data.end_time
     await route.fulfill({ response, json: body })
   })
-}
-
-/** Counts the calls to an endpoint. */
-function countCalls(page: Page, path: string): () => number {
-  let n = 0
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === `/api${path}`) n++
-  })
-  return () => n
 }
 
 async function openMarket(page: Page): Promise<void> {

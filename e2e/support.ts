@@ -9,6 +9,15 @@ export async function launchApp(page: Page): Promise<void> {
 /** The page on screen (every other open page is kept alive but hidden). */
 export const screen = (page: Page) => page.locator('.page:visible')
 
+/** Counts the calls the app makes to an endpoint of the demo back-end. */
+export function countCalls(page: Page, path: string): () => number {
+  let n = 0
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === `/api${path}`) n++
+  })
+  return () => n
+}
+
 export async function expectRoute(page: Page, route: string): Promise<void> {
   await expect(screen(page)).toHaveAttribute('data-route', route)
 }

@@ -241,7 +241,7 @@ export function createGroupData(): GroupData {
         seven_returning: 260,
         release_account: 800,
         freeze_points: 300,
-        commission: 256.8,
+        commission: 860,
         commission_withdrawing: 50,
       },
     },

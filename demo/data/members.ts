@@ -61,6 +61,20 @@ export function createMemberData(): MemberData {
         space_no: '',
         member_token: 0,
       },
+      // A space owner (a star shop), with the console and shop management on the member hub.
+      {
+        member_id: 10088,
+        phone: '13800138002',
+        password: '123456',
+        nickname: '顾南枝',
+        avatar: '/demo/avatar-1.png',
+        account: 3200,
+        seven_points: 600,
+        pay_password: '123456',
+        invitation_code: 'VT5S2K',
+        space_no: '880001',
+        member_token: 30,
+      },
       {
         member_id: 10300,
         phone: TAKEN_OVER_PHONE,

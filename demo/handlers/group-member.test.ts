@@ -108,6 +108,6 @@ describe('demo group member area', () => {
     const release = post(demo, '/release/index/freezepointslog', { page: 1, page_size: 20 }).data!.list!
     expect(release.some((r) => r.released_num === 0 && r.released_days === 0)).toBe(true)
     expect(post(demo, '/seven/index/sevenpointscenter').data).toEqual({ account: '3000.00', withdarw: '50.00', frerze_points: '260.00' })
-    expect(post(demo, '/member/getMemberDetails').data).toEqual({ commission: '256.80', withdarw: '50.00' })
+    expect(post(demo, '/member/getMemberDetails').data).toMatchObject({ commission: '860.00', withdarw: '50.00' })
   })
 })

@@ -151,9 +151,4 @@ export const groupMemberHandlers: Record<string, Handler<DemoState>> = {
     const rows = area(state).releaseFreezes.filter((l) => l.member_id === member.member_id)
     return ok(paged(newest(rows, (l) => l.createtime).map(({ member_id: _member, ...row }) => row), fields, 20))
   }),
-  // The commission figures of the member record, for the commission mode of the points page.
-  '/member/getMemberDetails': withMember(({ state }, member) => {
-    const wallet = walletOf(state, member)
-    return ok({ commission: two(wallet.commission), withdarw: two(wallet.commission_withdrawing) })
-  }),
 }

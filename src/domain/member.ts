@@ -60,3 +60,102 @@ export function isOfflineStaff(value: unknown): boolean {
 export function verifiesPickUps(staff: unknown, master: ShopMaster | null): boolean {
   return isOfflineStaff(staff) || (!!master && loose(master.type, OFFLINE_SHOP))
 }
+
+/** Fee rates (percent texts) of the withdrawal kinds, and the value of one deposit token. */
+export interface WithdrawalRates {
+  handling_fee?: string | number
+  token_handling_fee?: string | number
+  account_handling_fee?: string | number
+  product_handling_fee?: string | number
+  seven_points_handling_fee?: string | number
+  commission_handling_fee?: string | number
+  token_price?: string | number
+}
+
+/** Counts of the member's market orders, the badges of the member hub. */
+export interface MarketOrderCounts {
+  payment_order?: number | string
+  resold_order?: number | string
+  completed_order?: number | string
+  shelf_order?: number | string
+  collection_order?: number | string
+  sell_order?: number | string
+}
+
+/**
+ * The `data` of "/member/getMemberDetails": the member's balances and earnings (decimal texts as
+ * the server formats them), profile, roles and market-order counts.
+ */
+export interface MemberDetails {
+  /** Recharge points. */
+  account?: string | number
+  /** Resale points. */
+  resell_points?: string | number
+  /** Product commission. */
+  commission?: string | number
+  /** Deposit tokens held (a count). */
+  member_token?: string | number
+  product_amount?: string | number
+  /** Promotion earnings. */
+  distribution_amount_tg?: string | number
+  /** Exchange points. */
+  points?: string | number
+  /** Group points. */
+  seven_points?: string | number
+  /** Commission currently being withdrawn. */
+  withdarw?: string | number
+  direct_profit?: string | number
+  child_profit?: string | number
+  spread_order_num?: string | number
+  withdrawal?: WithdrawalRates | null
+  avatarUrl?: string
+  nickname?: string
+  /** The space owner's rank, shown after the name. */
+  identity_vip?: string
+  referee_member?: string
+  /** The member's invitation code. */
+  code?: string
+  /** The bound phone; "" when none. */
+  phone?: string
+  member_id?: number | string
+  share_img?: string
+  space_no?: string
+  contact_number?: string
+  space_id?: number | string
+  /** 0: owns no space; any other value: a space owner. */
+  is_space?: number | string
+  /** 1: may apply for a star shop. */
+  is_upgrade_space?: number | string
+  /** Unread system messages. */
+  notice_num?: number | string
+  order?: MarketOrderCounts | null
+}
+
+/** The release-points record of "/release/index/pointscenter", as the wallet pages read it. */
+export interface ReleasePointsCenter {
+  avatarUrl?: string
+  name?: string
+  p_name?: string
+  invitation_code?: string
+  /** Release points. */
+  account?: string | number
+  freeze_points?: string | number
+  release_points?: string | number
+  category?: { category_id?: number | string; name?: string; sum_account?: string | number }[] | null
+  withdrawal?: { release_points_handling_fee?: string | number } | null
+}
+
+/** A space owner: `is_space` is a value other than 0; missing or empty counts as 0. */
+export function isSpaceOwner(is_space: unknown): boolean {
+  if (typeof is_space === 'number') return Number.isFinite(is_space) && is_space !== 0
+  if (typeof is_space === 'string') return is_space.trim() !== '' && !loose(is_space, 0)
+  return false
+}
+
+/** A badge on an order item: a count that is not 0, "..." from 100 on; nothing for a missing or non-numeric count. */
+export function countBadge(count: unknown): string {
+  if ((typeof count !== 'number' && typeof count !== 'string') || String(count).trim() === '') return ''
+  const n = Number(count)
+  if (!Number.isFinite(n) || n === 0) return ''
+  return n >= 100 ? '...' : String(count)
+}

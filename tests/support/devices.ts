@@ -1,5 +1,5 @@
 import { File as NodeFile } from 'node:buffer'
-import type { Devices, GeoLocation, MapPlace, PictureSource, ScanFormat, ScanRead, SystemInfo } from '@/platform/device'
+import type { Devices, GeoLocation, MapPlace, PictureSource, ScanFormat, ScanRead, SystemInfo, WxPayOrderInfo } from '@/platform/device'
 
 export interface FakeDevices extends Devices {
   clipboardText: string[]
@@ -47,6 +47,12 @@ export interface FakeDevices extends Devices {
   /** How often the app opened the permission settings and asked whether it may write to the album. */
   settingsOpened: number
   albumChecks: number
+  /** The payment providers the phone offers ("wxpay" unless a test says otherwise). */
+  paymentProviders: string[]
+  /** The payments the app handed over, in order. */
+  payments: { provider: string; orderInfo: WxPayOrderInfo }[]
+  /** What the next payment reports: true paid, false failed or cancelled, or a promise to settle later. */
+  paymentResult: boolean | Promise<boolean>
 }
 
 /** The picture the fake QR painter gives for a text. */
@@ -99,6 +105,9 @@ export function fakeDevices(): FakeDevices {
     settingsChoice: null,
     settingsOpened: 0,
     albumChecks: 0,
+    paymentProviders: ['wxpay'],
+    payments: [],
+    paymentResult: true,
     systemInfo: { get: () => ({ ...fake.info }) },
     clipboard: {
       async setText(text) {
@@ -173,6 +182,13 @@ export function fakeDevices(): FakeDevices {
       async canWrite() {
         fake.albumChecks++
         return fake.albumAllowed
+      },
+    },
+    payment: {
+      providers: async () => [...fake.paymentProviders],
+      async request(provider, orderInfo) {
+        fake.payments.push({ provider, orderInfo: { ...orderInfo } })
+        return fake.paymentResult
       },
     },
   }

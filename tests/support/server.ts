@@ -101,7 +101,7 @@ export function demoAnswer(demo: DemoServer, call: SentCall): Answer {
   const { path, method, file } = call
   // As on the dev server, query fields in the path of a POST join its body's fields.
   const fields = method === 'GET' ? call.fields : { ...Object.fromEntries(new URLSearchParams(call.search)), ...call.fields }
-  return demo.handle({ path, fields, method, file, token: call.token ?? '' }) as unknown as Answer
+  return demo.handle({ path, fields, method, file, token: call.token ?? '', origin: new URL($Config.url).origin }) as unknown as Answer
 }
 
 /** Answers every call with the app's demo back-end, for tests that walk a whole road. */

@@ -74,4 +74,10 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pages/loot/saleorder': [{}, { query: 'showTab=sell' }, { query: 'showTab=confirm' }],
   '/pages/loot/lookpay': [{ query: 'imgurl=%2Fdemo%2Fvoucher-2.png%3Fx-sign%3DZx%252F9k%253D' }, {}],
   '/pages/loot/subscribe': [{ query: 'id=22' }, { query: 'id=21', phone: '13800138001' }],
+  '/pages/personal/personal': [{}, { phone: '13800138001' }, { phone: '13800138002' }],
+  '/pages/personal/record': [{ query: 'type=1' }, { query: 'type=2' }, { query: 'type=3' }, { query: 'type=4' }, { query: 'type=6' }, { query: 'type=8' }, {}],
+  '/pages/personal/recordDetails': [{ query: 'no_order=12&pt=' }, { query: 'no_order=12&pt=13' }],
+  '/pages/personal/invest': [{}, { query: 'type=6' }, { query: 'type=7' }],
+  '/pages/personal/payback': [{ query: 'amount=100&orderId=R1001' }, { query: 'amount=100&orderId=R1001', phone: '13800138001' }],
+  '/pages/personal/paymm': [{ query: 'tokenId=hy%2BTOK%2Fen%3D7&amount=100' }],
 }

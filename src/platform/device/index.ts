@@ -10,6 +10,9 @@ export type { ScanFormat, ScannerService, ScannerSession, ScanRead } from './sca
 import { browserAlbum, type AlbumService } from './album'
 
 export type { AlbumService, AlbumSaveResult } from './album'
+import { browserPayment, type PaymentService } from './payment'
+
+export type { PaymentService, WxPayOrderInfo } from './payment'
 
 /**
  * Device services. Each is an interface with a browser implementation; tests put fakes in
@@ -85,6 +88,7 @@ export interface Devices {
   qrPainter: QrPainterService
   scanner: ScannerService
   album: AlbumService
+  payment: PaymentService
 }
 
 function platformName(ua: string): string {
@@ -242,6 +246,7 @@ export const browserDevices: Devices = {
   qrPainter: browserQrPainter,
   scanner: browserScanner,
   album: browserAlbum,
+  payment: browserPayment,
 }
 
 /** The services in use; replaced as a whole or in part by `useDevices`. */
