@@ -15,6 +15,7 @@ import { groupHandlers } from './handlers/group.ts'
 import { accountHandlers } from './handlers/account.ts'
 import { contentHandlers } from './handlers/content.ts'
 import { marketHandlers } from './handlers/market.ts'
+import { goodsShopHandlers } from './handlers/goods-shop.ts'
 
 // One module per endpoint family; each adds its paths here.
 const handlers: Record<string, Handler<DemoState>> = {
@@ -33,6 +34,7 @@ const handlers: Record<string, Handler<DemoState>> = {
   ...accountHandlers,
   ...contentHandlers,
   ...marketHandlers,
+  ...goodsShopHandlers,
 }
 
 // Things served as they are on a GET (uploaded pictures, pages of outside services).

@@ -10,6 +10,7 @@ import { createGroupData, type GroupData } from './data/group.ts'
 import { createAccountData, type AccountData } from './data/account.ts'
 import { createContentData, type ContentData } from './data/content.ts'
 import { createMarketData, type MarketData } from './data/market.ts'
+import { createGoodsShopData, type GoodsShopData } from './data/goods-shop.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -26,6 +27,8 @@ export interface DemoState {
   account: AccountData
   content: ContentData
   market: MarketData
+  /** The older goods shop: specs of the market's catalogue, carts, orders and exchange points. */
+  goodsShop: GoodsShopData
 }
 
 export function createState(): DemoState {
@@ -42,5 +45,6 @@ export function createState(): DemoState {
     account: createAccountData(),
     content: createContentData(),
     market: createMarketData(),
+    goodsShop: createGoodsShopData(),
   }
 }

@@ -850,6 +850,8 @@ const pictures = [
   ['demo/card-release.png', promoCard(['#5CC8FF', '#1E7BE0'], '释放积分商城', '积分释放 好物随心换', cardArt.trade)],
   ['demo/avatar-1.png', memberAvatar()],
   ...marketPictures,
+  // the goods shop's carrier, on the logistics page
+  ['demo/carrier.png', badge(120, ['#333', '#111'], 'truck', { round: true })],
 
   // the mall home's fixed banner into team buying
   ['static/images/team-banner.png', promoCard(['#FF7043', '#E53935'], '团购专区', '一人拼中 全团有补贴', cardArt.team)],
