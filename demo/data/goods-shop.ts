@@ -87,7 +87,7 @@ export const STARTING_POINTS = 2000
 export const SHIP_AFTER_MS = 8000
 
 /** The carrier of every parcel. */
-export const CARRIER = { thumb: '/demo/carrier.png', express_company: '顺丰速运', tel: '95338' }
+export const CARRIER = { thumb: '/demo/carrier.png', express_company: '云途速运', tel: '400-820-6688' }
 
 const one = (goods_price: string): DemoSku => ({ spec_sku_id: '0', goods_price, score_price: '0' })
 
@@ -174,7 +174,7 @@ const SEEDS: Seed[] = [
     order_type: 1,
     lines: [
       [104, '12', '和田玉平安扣', 1, '尺寸:25mm', '560.00', 1],
-      [127, '0', '竹节茶则 · 手工竹制', 7, '', '19.90', 2],
+      [127, '0', '竹节茶则 · 手工竹制', 4, '', '19.90', 2],
     ],
     pay_price: '599.80',
     daysAgo: 2,
