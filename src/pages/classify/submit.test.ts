@@ -63,7 +63,7 @@ describe('goods-shop checkout', () => {
       expect(app.sees(t), t).toBe(true)
     }
     expect(app.page().querySelectorAll('.goods-attr')).toHaveLength(1)
-    expect(text(app, '.row')).toBe('商品金额￥2819.70')
+    expect(text(app, '.amount')).toBe('商品金额￥2819.70')
     expect(text(app, '.total')).toBe('需支付：￥2819.70')
     expect(text(app, '.offsets')).toBe('选择抵扣订单选择订单')
   })
@@ -115,10 +115,13 @@ describe('goods-shop checkout', () => {
     expect(text(app, '.offsets')).toBe('选择抵扣订单选择订单')
   })
 
-  it('orders once for a double tap, and neither the address nor the offset row leads away meanwhile', async () => {
+  it('orders once for a double tap and for taps while the order is under way; neither the address nor the offset row leads away meanwhile', async () => {
+    useFakeTime()
     const creation = held(success({ order_sn: 'GS2025000001' }))
     const app = await open(BUY_NOW, { '/order/buyNow': previewOr(preview(), creation.responder) })
     await app.tap('提交订单')
+    await app.tap('提交订单')
+    await advance(1500)
     await app.tap('提交订单')
     await app.tap(ADDRESS.detail)
     await app.tap('选择抵扣订单')
@@ -180,7 +183,7 @@ describe('goods-shop checkout', () => {
     const app = await open(POINTS, { '/order/buyNow': previewOr(POINTS_PREVIEW) })
     expect(gets(app, '/order/buyNow')[0].fields).toEqual({ goods_sku_id: '0', goods_id: '128', goods_num: '1', order_type: '3' })
     expect(app.sees('1200兑换积分')).toBe(true)
-    expect(text(app, '.row')).toBe('商品金额1200兑换积分')
+    expect(text(app, '.amount')).toBe('商品金额1200兑换积分')
     expect(text(app, '.total')).toBe('需支付：1200兑换积分')
     expect(app.sees('选择抵扣订单')).toBe(false)
     await app.tap('提交订单')
