@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { initialChoice, isZeroAmount, offsetList, tapItem, type LegacyGoodsDetail, type LegacySpecData } from './legacy-goods'
+import { initGoods, isZeroAmount, offsetList, modelTap, type LegacyGoodsDetail, type LegacySpecData } from './legacy-goods'
 
 const detail: LegacyGoodsDetail = { spec: [{ goods_price: '460.00', score_price: '0', spec_sku_id: '11' }] }
 
@@ -27,21 +27,21 @@ const twoGroups: LegacySpecData = {
 
 describe('spec choice', () => {
   it('starts goods without specs on SKU 0 and the first spec price', () => {
-    expect(initialChoice(detail, null)).toEqual({ marked: [], goods_spec: [], goods_sku_id: 0, goods_price: '460.00' })
+    expect(initGoods(detail, null)).toEqual({ marked: [], goods_spec: [], goods_sku_id: 0, goods_price: '460.00' })
   })
 
   it('starts one group on the first SKU of the list, whatever the order of its items, and takes the item only when tapped', () => {
-    const start = initialChoice(detail, oneGroup)
+    const start = initGoods(detail, oneGroup)
     expect(start).toEqual({ marked: ['11'], goods_spec: [], goods_sku_id: '12', goods_price: '560.00' })
-    expect(tapItem(start, oneGroup, 0, { item_id: 11 })).toEqual({ marked: ['11'], goods_spec: ['11'], goods_sku_id: '11', goods_price: '460.00' })
+    expect(modelTap(start, oneGroup, 0, { item_id: 11 })).toEqual({ marked: ['11'], goods_spec: ['11'], goods_sku_id: '11', goods_price: '460.00' })
   })
 
   it('starts several groups on their first items and keeps the last SKU when a combination is not sold', () => {
-    const start = initialChoice(detail, twoGroups)
+    const start = initGoods(detail, twoGroups)
     expect(start).toMatchObject({ marked: ['21', '31'], goods_spec: ['21', '31'], goods_sku_id: '21_31', goods_price: '1280.00' })
-    const ice = tapItem(start, twoGroups, 0, { item_id: 22 })
+    const ice = modelTap(start, twoGroups, 0, { item_id: 22 })
     expect(ice).toMatchObject({ goods_sku_id: '22_31', goods_price: '2680.00' })
-    const missing = tapItem(ice, twoGroups, 1, { item_id: 32 })
+    const missing = modelTap(ice, twoGroups, 1, { item_id: 32 })
     expect(missing).toEqual({ marked: ['22', '32'], goods_spec: ['22', '32'], goods_sku_id: '22_31', goods_price: '2680.00' })
   })
 
@@ -51,14 +51,14 @@ describe('spec choice', () => {
     ['no groups', { spec_attr: [], spec_list: oneGroup.spec_list }],
     ['malformed lists', { spec_attr: 'x', spec_list: [null, 3] } as unknown as LegacySpecData],
   ])('survives %s and keeps SKU 0', (_, specData) => {
-    const start = initialChoice({ spec: [] }, specData)
+    const start = initGoods({ spec: [] }, specData)
     expect(start.goods_sku_id).toBe(0)
     expect(start.goods_price).toBe('')
   })
 
   it('never puts "undefined" into the key when a group before the tapped one was never taken', () => {
-    const start = initialChoice(detail, oneGroup)
-    expect(tapItem(start, twoGroups, 1, { item_id: 31 }).goods_spec).toEqual(['', '31'])
+    const start = initGoods(detail, oneGroup)
+    expect(modelTap(start, twoGroups, 1, { item_id: 31 }).goods_spec).toEqual(['', '31'])
   })
 })
 

@@ -100,32 +100,35 @@ export interface SpecChoice {
 }
 
 /** The SKU whose key equals the chosen items joined by "_"; without one the previous SKU and price stay. */
-function lookUp(choice: SpecChoice, specData: LegacySpecData | null): SpecChoice {
+function updateSpecGoods(choice: SpecChoice, specData: LegacySpecData | null): SpecChoice {
   const key = choice.goods_spec.join('_')
   const sku = recordsOf<LegacySku>(specData?.spec_list).find((s) => text(s.spec_sku_id) === key)
   if (!sku) return choice
   return { ...choice, goods_sku_id: sku.spec_sku_id ?? 0, goods_price: text(sku.form?.goods_price) }
 }
 
+/** Several groups: the first item of every group is marked and taken, and the SKU looked up. */
+function initManySpecData(choice: SpecChoice, specData: LegacySpecData | null): SpecChoice {
+  const marked = specGroups(specData).map(({ items }) => text(items[0]?.item_id))
+  return updateSpecGoods({ ...choice, marked, goods_spec: [...marked] }, specData)
+}
+
 /**
  * The choice a detail opens with. One group: its first item is marked and the first SKU of
- * `spec_list` is taken, whatever the items' order. Several groups: the first item of each is
- * marked and taken, and the SKU looked up.
+ * `spec_list` is taken, whatever the items' order; the item is taken only once tapped.
  */
-export function initialChoice(detail: LegacyGoodsDetail | null, specData: LegacySpecData | null): SpecChoice {
+export function initGoods(detail: LegacyGoodsDetail | null, specData: LegacySpecData | null): SpecChoice {
   const choice: SpecChoice = { marked: [], goods_spec: [], goods_sku_id: 0, goods_price: text(firstSpec(detail).goods_price) }
   const groups = specGroups(specData)
+  if (groups.length > 1) return initManySpecData(choice, specData)
   if (!groups.length) return choice
-  choice.marked = groups.map(({ items }) => text(items[0]?.item_id))
-  if (groups.length === 1) {
-    const [first] = recordsOf<LegacySku>(specData?.spec_list)
-    return first ? { ...choice, goods_sku_id: first.spec_sku_id ?? 0, goods_price: text(first.form?.goods_price) } : choice
-  }
-  return lookUp({ ...choice, goods_spec: [...choice.marked] }, specData)
+  const marked = [text(groups[0].items[0]?.item_id)]
+  const [first] = recordsOf<LegacySku>(specData?.spec_list)
+  return first ? { ...choice, marked, goods_sku_id: first.spec_sku_id ?? 0, goods_price: text(first.form?.goods_price) } : { ...choice, marked }
 }
 
 /** The member taps an item of group `g`: it becomes that group's mark and entry, and the SKU is looked up. */
-export function tapItem(choice: SpecChoice, specData: LegacySpecData | null, g: number, item: LegacySpecItem): SpecChoice {
+export function modelTap(choice: SpecChoice, specData: LegacySpecData | null, g: number, item: LegacySpecItem): SpecChoice {
   const id = text(item.item_id)
   const marked = [...choice.marked]
   marked[g] = id
@@ -133,7 +136,7 @@ export function tapItem(choice: SpecChoice, specData: LegacySpecData | null, g: 
   goods_spec[g] = id
   // A group left out before this one counts as no item, never as "undefined".
   for (let i = 0; i < goods_spec.length; i++) goods_spec[i] ??= ''
-  return lookUp({ ...choice, marked, goods_spec }, specData)
+  return updateSpecGoods({ ...choice, marked, goods_spec }, specData)
 }
 
 /** `LegacyCheckoutKind`: the checkout's `type`, also sent as `order_type` when buying at once. */

@@ -25,12 +25,13 @@ export function useSelection<T>(rows: Ref<readonly T[]>, keyOf: (row: T) => stri
     selected,
     isSelected,
     allSelected,
-    toggle(row: T) {
+    /** Toggles a row: added at the end of the selection, or taken out. */
+    checkedicon(row: T) {
       const key = keyOf(row)
       keys.value = keys.value.includes(key) ? keys.value.filter((k) => k !== key) : [...keys.value, key]
     },
     /** Select-all on takes every row in list order; off empties the selection. */
-    toggleAll() {
+    checkedicons() {
       keys.value = allSelected.value ? [] : [...new Set(rows.value.map(keyOf))]
     },
     clear() {
