@@ -214,7 +214,7 @@ export function createGoodsShopData(now = Date.now()): GoodsShopData {
     }
     if (seed.state === 'received' || seed.state === 'completed') order.express_no = expressNo(order)
     return order
-  }).reverse()
+  })
 
   return {
     carts: {
