@@ -22,6 +22,14 @@ const str = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim
 const PAGE_SIZE = 20
 
 const profileOf = (state: DemoState, member: DemoMember) => state.wallet.profiles[member.member_id] ?? EMPTY_PROFILE
+
+/** A member's exchange points ("兑换积分"), which the goods shop spends and the member record shows. */
+export const exchangePointsOf = (state: DemoState, member: DemoMember): number => Number(profileOf(state, member).points) || 0
+
+export function setExchangePoints(state: DemoState, member: DemoMember, points: number): void {
+  const profile = (state.wallet.profiles[member.member_id] ??= { ...EMPTY_PROFILE })
+  profile.points = fromCents(Math.round(points * 100))
+}
 const logsOf = (state: DemoState, member: DemoMember): DemoMemberLogs => (state.wallet.logs[member.member_id] ??= emptyLogs())
 const cardsOf = (state: DemoState, member: DemoMember): DemoBoundCard[] => (state.wallet.cards[member.member_id] ??= [])
 
