@@ -42,6 +42,8 @@ export interface PackagingFiles {
   androidGradle: string
   androidStrings: string
   androidStyles: string
+  /** The theme of Android 15 and later. */
+  androidStyles35: string
   iosInfoPlist: string
   iosProject: string
   iosStoryboard: string
@@ -62,6 +64,7 @@ export function readPackagingFiles(config: CapacitorConfig, root = ROOT): Packag
     androidGradle: read('android/app/build.gradle'),
     androidStrings: read('android/app/src/main/res/values/strings.xml'),
     androidStyles: read('android/app/src/main/res/values/styles.xml'),
+    androidStyles35: read('android/app/src/main/res/values-v35/styles.xml'),
     iosInfoPlist: read('ios/App/App/Info.plist'),
     iosProject: read('ios/App/App.xcodeproj/project.pbxproj'),
     iosStoryboard: read('ios/App/App/Base.lproj/Main.storyboard'),
@@ -131,7 +134,11 @@ export function packagingProblems(files: PackagingFiles): string[] {
   const application = manifest.querySelector('manifest > application')
   expect(!!application && attr(application, 'hardwareAccelerated') === 'true', 'Android: hardware acceleration (video in the page) is not on')
   expect(new RegExp(`name="app_name">${PACKAGING.appName}<`).test(files.androidStrings), `Android: app_name is not ${PACKAGING.appName}`)
-  expect(!/DayNight/.test(files.androidStyles), 'Android: a theme follows the dark mode')
+  expect(!/DayNight/.test(files.androidStyles + files.androidStyles35), 'Android: a theme follows the dark mode')
+  expect(
+    /<style name="AppTheme\.NoActionBar"[^]*?<item name="android:windowOptOutEdgeToEdgeEnforcement">true<\/item>[^]*?<\/style>/.test(files.androidStyles35),
+    'Android 15: the app theme does not opt out of drawing under the navigation bar (only the status bar overlays the page)',
+  )
 
   // iOS settings: the usage texts, the payment app, the display name, no dark appearance.
   const plist = plistEntries(files.iosInfoPlist)

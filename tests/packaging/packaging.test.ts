@@ -38,6 +38,7 @@ describe('the packaging settings', () => {
     ['the camera made required', () => edited('androidManifest', '"android.hardware.camera" android:required="false"', '"android.hardware.camera" android:required="true"'), 'android.hardware.camera is not'],
     ['the payment app query', () => edited('androidManifest', '<package android:name="com.tencent.mm" />', ''), 'payment app com.tencent.mm'],
     ['hardware acceleration', () => edited('androidManifest', 'android:hardwareAccelerated="true"', 'android:hardwareAccelerated="false"'), 'hardware acceleration'],
+    ['the Android 15 theme', () => edited('androidStyles35', 'windowOptOutEdgeToEdgeEnforcement">true', 'windowOptOutEdgeToEdgeEnforcement">false'), 'Android 15'],
     ['a dark-mode theme', () => edited('androidStyles', 'Theme.AppCompat.Light.NoActionBar', 'Theme.AppCompat.DayNight.NoActionBar'), 'dark mode'],
     ['the camera usage text', () => edited('iosInfoPlist', /(<key>NSCameraUsageDescription<\/key>\s*<string>)[^<]*/, '$1'), 'NSCameraUsageDescription'],
     ['the location usage text', () => edited('iosInfoPlist', /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>[^<]*<\/string>/, ''), 'NSLocationWhenInUseUsageDescription'],
