@@ -25,6 +25,19 @@ export function downloadName(address: string, type: string): string {
   return `picture.${EXTENSIONS[type] ?? 'png'}`
 }
 
+/** The picture at an address, or null when it cannot be fetched or is empty. */
+export async function fetchPicture(address: string): Promise<Blob | null> {
+  if (!address) return null
+  try {
+    const response = await fetch(address)
+    if (!response.ok) return null
+    const blob = await response.blob()
+    return blob.size ? blob : null
+  } catch {
+    return null
+  }
+}
+
 /**
  * The browser's album is the downloads folder: the picture is fetched and handed to the browser
  * as a download. Only a picture that arrived is reported saved; an address that cannot be fetched
@@ -33,12 +46,9 @@ export function downloadName(address: string, type: string): string {
  */
 export const browserAlbum: AlbumService = {
   async save(address) {
-    if (!address) return 'failed'
+    const blob = await fetchPicture(address)
+    if (!blob) return 'failed'
     try {
-      const response = await fetch(address)
-      if (!response.ok) return 'failed'
-      const blob = await response.blob()
-      if (!blob.size) return 'failed'
       const href = URL.createObjectURL(blob)
       const link = document.createElement('a')
       link.href = href

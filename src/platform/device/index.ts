@@ -177,6 +177,12 @@ async function reverseGeocode(latitude: number, longitude: number): Promise<{ pr
   return { province: typeof place.province === 'string' ? place.province : '', city: place.city }
 }
 
+/** The place at a position as phones report it (WGS-84): its GCJ-02 coordinates, named by the geocoder. */
+export async function locatedAt(wgsLatitude: number, wgsLongitude: number): Promise<GeoLocation> {
+  const { latitude, longitude } = wgs84ToGcj02(wgsLatitude, wgsLongitude)
+  return { latitude, longitude, address: await reverseGeocode(latitude, longitude) }
+}
+
 /**
  * The map page for a place, from the setting's address template ("{latitude}", "{longitude}" and
  * "{name}" are replaced, encoded); null without an http(s) template or with coordinates that are
@@ -220,8 +226,7 @@ export const browserDevices: Devices = {
   geolocation: {
     async getLocation() {
       const { coords } = await currentPosition()
-      const { latitude, longitude } = wgs84ToGcj02(coords.latitude, coords.longitude)
-      return { latitude, longitude, address: await reverseGeocode(latitude, longitude) }
+      return locatedAt(coords.latitude, coords.longitude)
     },
   },
   // A browser asks for no runtime permission before a call: it counts as granted.
