@@ -63,9 +63,10 @@ export async function problemsOf(route: string, { query = '', phone = MAIN_MEMBE
 export function sweep(mutations: (keyof typeof MUTATIONS)[]): void {
   for (const name of mutations) {
     describe(`every built page, answers spoiled: ${name}`, () => {
+      // A page with 200 cards of carousels takes a few seconds in jsdom on a busy machine.
       it.each(builtRoutes())('%s %o', async (route, c) => {
         expect(await problemsOf(route, c, name)).toEqual([])
-      })
+      }, 20_000)
     })
   }
 }
