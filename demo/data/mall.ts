@@ -220,15 +220,15 @@ function shop(
   }
 }
 
-/** Two drafts of shop 1, not yet in the storefront. */
+/** Two drafts of shop 1, not yet in the storefront, and without pictures (so neither can be published as it is). */
 const DRAFTS: DemoGoods[] = [
   {
     id: 27,
     shop_id: 1,
     category_id: 1,
     name: '蜂蜜柚子茶 1kg',
-    image: pic(25),
-    images: [pic(25)],
+    image: '',
+    images: [],
     price: '39.90',
     market_price: '49.00',
     sales: 0,
@@ -237,7 +237,7 @@ const DRAFTS: DemoGoods[] = [
     dh_goods: 0,
     city: '',
     crux: '蜂蜜 柚子茶 冲饮',
-    image_ids: [GOODS_PICTURE_ID + 25],
+    image_ids: [],
     is_draft: 1,
   },
   {

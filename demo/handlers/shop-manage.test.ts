@@ -101,9 +101,10 @@ describe('demo goods listings', () => {
     expect(post(demo, '/shop/index/goodsDetails', { goods_id: 27 }).code).toBe(0)
 
     const draft = post(demo, '/shop/goods/details', { id: 27 }).data as Record<string, unknown>
-    expect(draft).toMatchObject({ images: '9025', images_url: ['/demo/goods-25.png'], category_name: '食品' })
+    expect(draft).toMatchObject({ images: '', images_url: [], category_name: '食品', price: '39.90' })
     const fields = { ...GOODS, goods_id: 27, name: draft.name, images: draft.images, category_id: 1 }
-    expect(post(demo, '/shop/goods/edit', fields)).toMatchObject({ code: 1, msg: '修改成功' })
+    expect(post(demo, '/shop/goods/edit', fields)).toMatchObject({ code: 0, msg: '请上传商品图片' })
+    expect(post(demo, '/shop/goods/edit', { ...fields, images: '9025' })).toMatchObject({ code: 1, msg: '修改成功' })
     expect(storefront()).toContain('蜂蜜柚子茶 1kg')
   })
 

@@ -80,4 +80,9 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pages/personal/invest': [{}, { query: 'type=6' }, { query: 'type=7' }],
   '/pages/personal/payback': [{ query: 'amount=100&orderId=R1001' }, { query: 'amount=100&orderId=R1001', phone: '13800138001' }],
   '/pages/personal/paymm': [{ query: 'tokenId=hy%2BTOK%2Fen%3D7&amount=100' }],
+  '/pageA/personal/manage': [{ phone: '13800138002' }, {}],
+  '/pageA/personal/addShop': [{ phone: '13800138002' }, { query: 'id=3', phone: '13800138002' }],
+  '/pageA/personal/manageComm': [{ query: 'id=1', phone: '13800138002' }],
+  '/pageA/personal/grounding': [{ query: 'shop_id=1', phone: '13800138002' }, { query: 'shop_id=1&id=27', phone: '13800138002' }],
+  '/pageA/personal/groundingDet': [{ query: 'content_text=%3Cp%3E%E5%90%AB%E9%87%8F100%25%20%26%20%23%3C%2Fp%3E', phone: '13800138002' }],
 }
