@@ -25,6 +25,8 @@ const finite = (v: unknown): number | null => {
  * token; the address travels encoded as a query value. Rejects when no answer arrives.
  */
 export async function geocodeAddress(address: string): Promise<GeocodeOutcome> {
+  // Without a configured service there is nobody to ask, and nothing to show.
+  if (!geocoder.url || !geocoder.key) return { found: false, message: '' }
   const res = await httpRequest({
     url: geocoder.url + '/ws/geocoder/v1',
     method: 'GET',
