@@ -13,12 +13,12 @@ function spaceOf(state: DemoState, member: DemoMember): number | null {
   return profile && Number(profile.is_space) !== 0 ? profile.space_id : null
 }
 
-/** A handler for space owners only. */
-function forOwner(fn: (ctx: HandlerContext<DemoState>, member: DemoMember) => Envelope): Handler<DemoState> {
+/** A handler for space owners only; others are refused with "您还不是店主". */
+export function forOwner(fn: (ctx: HandlerContext<DemoState>, member: DemoMember) => Envelope): Handler<DemoState> {
   return withMember((ctx, member) => (spaceOf(ctx.state, member) === null ? fail('您还不是店主') : fn(ctx, member)))
 }
 
-const ownShop = (state: DemoState, member: DemoMember, id: unknown): DemoShop | undefined =>
+export const ownShop = (state: DemoState, member: DemoMember, id: unknown): DemoShop | undefined =>
   state.mall.shops.find((s) => String(s.id) === str(id) && s.owner_id === member.member_id)
 
 const newestFirst = <T extends { id: number }>(a: T, b: T) => b.id - a.id
