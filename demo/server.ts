@@ -19,6 +19,7 @@ import { marketHandlers } from './handlers/market.ts'
 import { teamHandlers } from './handlers/team.ts'
 import { walletAsset, walletHandlers } from './handlers/wallet.ts'
 import { goodsShopHandlers } from './handlers/goods-shop.ts'
+import { shopManageHandlers } from './handlers/shop-manage.ts'
 
 /** The endpoints of every family; a path that two families answer is a mistake, caught at start. */
 function registry(...families: Record<string, Handler<DemoState>>[]): Record<string, Handler<DemoState>> {
@@ -53,6 +54,7 @@ const handlers = registry(
   teamHandlers,
   walletHandlers,
   goodsShopHandlers,
+  shopManageHandlers,
 )
 
 // Things served as they are on a GET (uploaded pictures, pages of outside services).

@@ -12,11 +12,21 @@ export interface DemoShop {
   city: string
   /** The contact phone number ("" when the shop gave none). */
   mobile: string
-  /** Street address. */
+  /** Street address, below the district. */
   detail: string
   /** Where the shop is, GCJ-02. */
   lat: number
   lng: number
+  /** The space owner who runs the shop, by member id; 0 for a shop of no demo owner. */
+  owner_id: number
+  /** Mobile number of the member who runs the shop day to day. */
+  phone: string
+  /** The region of the address (ids of the demo's region tree). */
+  province_id: number
+  city_id: number
+  region_id: number
+  /** File id of the logo (`image`). */
+  logo_id: number
 }
 
 export interface DemoGoods {
@@ -37,6 +47,12 @@ export interface DemoGoods {
   dh_goods: 0 | 1
   /** City name the goods is offered in ("" = everywhere). */
   city: string
+  /** Keywords. */
+  crux: string
+  /** File ids of `images`, in the same order. */
+  image_ids: number[]
+  /** 1 a draft (seen only by the owner), 2 published. */
+  is_draft: 1 | 2
 }
 
 /** A goods category; `type` 4 are the mall's own categories. */
@@ -87,6 +103,24 @@ export interface MallData {
 }
 
 const pic = (n: number) => `/demo/goods-${n}.png`
+
+/** File ids of the demo's own pictures: goods pictures from 9001, shop logos from 7001. */
+const GOODS_PICTURE_ID = 9000
+const SHOP_LOGO_ID = 7000
+const GOODS_PICTURES = 26
+const SHOP_LOGOS = 6
+
+/** The address of one of the demo's own pictures by its file id; null for any other id. */
+export function seededPicture(fileId: number): string | null {
+  const goods = fileId - GOODS_PICTURE_ID
+  if (Number.isInteger(goods) && goods >= 1 && goods <= GOODS_PICTURES) return pic(goods)
+  const logo = fileId - SHOP_LOGO_ID
+  if (Number.isInteger(logo) && logo >= 1 && logo <= SHOP_LOGOS) return `/demo/shop-${logo}.png`
+  return null
+}
+
+/** Goods of the storefront: drafts are seen by their owner only. */
+export const isPublished = (goods: DemoGoods): boolean => goods.is_draft === 2
 
 /** A description of a few paragraphs with the goods' picture in the middle. */
 function describe(cover: string, intro: string, points: string[], service: string): string {
@@ -148,17 +182,96 @@ const ROWS: Row[] = [
   [26, 2, 5, '环保购物袋', '0.10', '0.50', 4210, 999, '', [], '加厚无纺布材质，可折叠收纳，结实耐用，购物出行随手带。', ['承重可达10kg', '可水洗，反复使用', '多色随机发货'], SERVICE_SHIP],
 ]
 
+/** The demo's space owner (13800138002), who runs shops 1, 3 and 6. */
+export const OWNER_ID = 10088
+
+const TYPE_TEXT = { 1: '线上店铺', 2: '线下店铺' } as const
+
+function shop(
+  id: number,
+  name: string,
+  type: 1 | 2,
+  city: string,
+  mobile: string,
+  [province_id, city_id, region_id]: [number, number, number],
+  detail: string,
+  lat: number,
+  lng: number,
+  owner_id: number,
+  phone: string,
+): DemoShop {
+  return {
+    id,
+    name,
+    image: `/demo/shop-${id}.png`,
+    type,
+    type_text: TYPE_TEXT[type],
+    city,
+    mobile,
+    detail,
+    lat,
+    lng,
+    owner_id,
+    phone,
+    province_id,
+    city_id,
+    region_id,
+    logo_id: SHOP_LOGO_ID + id,
+  }
+}
+
+/** Two drafts of shop 1, not yet in the storefront, and without pictures (so neither can be published as it is). */
+const DRAFTS: DemoGoods[] = [
+  {
+    id: 27,
+    shop_id: 1,
+    category_id: 1,
+    name: '蜂蜜柚子茶 1kg',
+    image: '',
+    images: [],
+    price: '39.90',
+    market_price: '49.00',
+    sales: 0,
+    stock: 200,
+    content: '<p>韩式蜂蜜柚子茶，果肉饱满，冲泡即饮，冬日暖身、夏日冰饮都合适。</p>',
+    dh_goods: 0,
+    city: '',
+    crux: '蜂蜜 柚子茶 冲饮',
+    image_ids: [],
+    is_draft: 1,
+  },
+  {
+    id: 28,
+    shop_id: 1,
+    category_id: 0,
+    name: '冻干草莓脆 100g',
+    image: '',
+    images: [],
+    price: '',
+    market_price: '',
+    sales: 0,
+    stock: 0,
+    content: '',
+    dh_goods: 0,
+    city: '',
+    crux: '',
+    image_ids: [],
+    is_draft: 1,
+  },
+]
+
 export function createMallData(): MallData {
   return {
     shops: [
-      { id: 1, name: '鲜果时光旗舰店', image: '/demo/shop-1.png', type: 1, type_text: '线上店铺', city: '', mobile: '0797-8123456', detail: '江西省赣州市章贡区红旗大道 18 号', lat: 25.831829, lng: 114.933546 },
-      { id: 2, name: '品味生活馆', image: '/demo/shop-2.png', type: 1, type_text: '线上店铺', city: '杭州市', mobile: '0571-88216688', detail: '浙江省杭州市拱墅区莫干山路 100 号', lat: 30.290121, lng: 120.143576 },
-      { id: 3, name: '西湖茶语', image: '/demo/shop-3.png', type: 2, type_text: '线下店铺', city: '杭州市', mobile: '13905710123', detail: '浙江省杭州市西湖区龙井路 1 号', lat: 30.234573, lng: 120.121338 },
-      { id: 4, name: '美丽说美妆专营店', image: '/demo/shop-4.png', type: 1, type_text: '线上店铺', city: '上海市', mobile: '', detail: '上海市静安区南京西路 1266 号', lat: 31.229015, lng: 121.455296 },
-      { id: 5, name: '数码优选', image: '/demo/shop-5.png', type: 1, type_text: '线上店铺', city: '北京市', mobile: '010-62561234', detail: '北京市海淀区中关村大街 27 号', lat: 39.983424, lng: 116.315631 },
-      { id: 6, name: '好居家居', image: '/demo/shop-6.png', type: 2, type_text: '线下店铺', city: '广州市', mobile: '020-38881234', detail: '广东省广州市天河区天河路 208 号', lat: 23.132191, lng: 113.327792 },
+      // The space owner 10088 runs shops 1, 3 and 6; 13800138010 and 13800138020 run 1 and 3 day to day.
+      shop(1, '鲜果时光旗舰店', 1, '', '0571-86886688', [330000, 330100, 330108], '江南大道 588 号', 30.208409, 120.211879, OWNER_ID, '13800138010'),
+      shop(2, '品味生活馆', 1, '杭州市', '0571-88216688', [330000, 330100, 330105], '莫干山路 100 号', 30.290121, 120.143576, 0, '13905710002'),
+      shop(3, '西湖茶语', 2, '杭州市', '13905710123', [330000, 330100, 330106], '龙井路 1 号', 30.234573, 120.121338, OWNER_ID, '13800138020'),
+      shop(4, '美丽说美妆专营店', 1, '上海市', '', [310000, 310100, 310106], '南京西路 1266 号', 31.229015, 121.455296, 0, '13916001266'),
+      shop(5, '数码优选', 1, '北京市', '010-62561234', [110000, 110100, 110108], '中关村大街 27 号', 39.983424, 116.315631, 0, '13901062561'),
+      shop(6, '好居家居', 2, '广州市', '020-38881234', [440000, 440100, 440106], '天河路 208 号', 23.132191, 113.327792, OWNER_ID, '13925001234'),
     ],
-    goods: ROWS.map(([id, shop_id, category_id, name, price, market_price, sales, stock, city, more, intro, points, service]) => ({
+    goods: ROWS.map(([id, shop_id, category_id, name, price, market_price, sales, stock, city, more, intro, points, service]): DemoGoods => ({
       id,
       shop_id,
       category_id,
@@ -172,7 +285,10 @@ export function createMallData(): MallData {
       content: describe(pic(id), intro, points, service),
       dh_goods: id === 17 ? 1 : 0,
       city,
-    })),
+      crux: intro.split('，')[0].slice(0, 14),
+      image_ids: [id, ...more].map((n) => GOODS_PICTURE_ID + n),
+      is_draft: 2,
+    })).concat(DRAFTS.map((d) => ({ ...d, images: [...d.images], image_ids: [...d.image_ids] }))),
     categories: ['食品', '酒水', '美妆', '服饰', '家居', '数码', '母婴', '茶叶', '生鲜', '保健'].map((name, i) => ({
       category_id: i + 1,
       name,

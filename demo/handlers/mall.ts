@@ -1,6 +1,6 @@
 import { fail, ok, type Envelope, type Fields, type Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
-import type { DemoGoods } from '../data/mall.ts'
+import { isPublished, type DemoGoods } from '../data/mall.ts'
 import { groupBanners } from './group.ts'
 
 export const str = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
@@ -45,6 +45,7 @@ function selectGoods(goods: DemoGoods[], fields: Fields): DemoGoods[] {
   const name = str(fields.name)
   let rows = goods.filter(
     (g) =>
+      isPublished(g) &&
       (!city || !g.city || g.city === city) &&
       (!category || category === '0' || String(g.category_id) === category) &&
       (!shop || String(g.shop_id) === shop) &&
@@ -94,7 +95,8 @@ function geocoderAnswer(fields: Fields): Envelope {
     const address = str(fields.address)
     const centre = CITY_CENTRES.find(([name]) => address.includes(name))
     if (!address) return { status: 310, message: '请求参数信息有误' } as unknown as Envelope
-    if (!centre) return { status: 347, message: '查询无结果' } as unknown as Envelope
+    // "查无此地" in the street address plays a place the provider cannot find.
+    if (!centre || address.includes('查无此地')) return { status: 347, message: '查询无结果' } as unknown as Envelope
     const [, lat, lng] = centre
     const d = offsetOf(address)
     return {

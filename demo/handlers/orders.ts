@@ -2,7 +2,7 @@ import { fail, ok, type Envelope, type Fields, type Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import { withMember } from '../auth.ts'
 import type { DemoMember } from '../data/members.ts'
-import type { DemoGoods, DemoShop } from '../data/mall.ts'
+import { isPublished, type DemoGoods, type DemoShop } from '../data/mall.ts'
 import type { DemoAddress } from '../data/addresses.ts'
 import type { DemoOrderAddress, DemoShopOrder } from '../data/orders.ts'
 
@@ -32,7 +32,8 @@ export function orderNo(prefix: string, id: number): string {
   return `${prefix}${stamp}${String(id).padStart(4, '0')}`
 }
 
-const findGoods = (state: DemoState, id: unknown) => state.mall.goods.find((g) => String(g.id) === String(id))
+// Drafts are not for sale.
+const findGoods = (state: DemoState, id: unknown) => state.mall.goods.find((g) => String(g.id) === String(id) && isPublished(g))
 const findShop = (state: DemoState, id: unknown) => state.mall.shops.find((s) => String(s.id) === String(id))
 
 export function defaultAddress(state: DemoState, member: DemoMember): DemoAddress | undefined {

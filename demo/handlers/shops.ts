@@ -1,7 +1,21 @@
 import { fail, ok, type Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
-import type { DemoShop } from '../data/mall.ts'
+import { isPublished, type DemoShop } from '../data/mall.ts'
 import { pageOf, str } from './mall.ts'
+
+/** The names of a shop's province, city and district, from the region tree; "" where an id is unknown. */
+export function regionNames(state: DemoState, shop: DemoShop): { province: string; city: string; region: string } {
+  const province = state.addresses.regions.find((p) => p.id === shop.province_id)
+  const city = province?.city.find((c) => c.id === shop.city_id)
+  const region = city?.region.find((r) => r.id === shop.region_id)
+  return { province: province?.name ?? '', city: city?.name ?? '', region: region?.name ?? '' }
+}
+
+/** The whole address as the storefront shows it; the placeholder city names of the municipalities are left out. */
+function fullAddress(state: DemoState, shop: DemoShop): string {
+  const { province, city, region } = regionNames(state, shop)
+  return province + (city === '市辖区' || city === '县' ? '' : city) + region + shop.detail
+}
 
 /** Shops of a city (online shops without a city serve everywhere), of a kind (0 all), by name. */
 const shopList: Handler<DemoState> = ({ fields, state }) => {
@@ -19,7 +33,7 @@ const shopList: Handler<DemoState> = ({ fields, state }) => {
     type_text: shop.type_text,
     // A few of its goods, as pictures on the card.
     goods_list: state.mall.goods
-      .filter((g) => g.shop_id === shop.id)
+      .filter((g) => g.shop_id === shop.id && isPublished(g))
       .slice(0, 3)
       .map((g) => ({ id: g.id, image: g.image })),
   })
@@ -29,8 +43,8 @@ const shopList: Handler<DemoState> = ({ fields, state }) => {
 const shopDetails: Handler<DemoState> = ({ fields, state }) => {
   const shop = state.mall.shops.find((s) => String(s.id) === str(fields.shop_id))
   if (!shop) return fail('店铺不存在或已关闭')
-  const { id, name, image, type, type_text, mobile, detail, lat, lng } = shop
-  return ok({ id, name, image, type, type_text, mobile, detail, lat, lng })
+  const { id, name, image, type, type_text, mobile, lat, lng } = shop
+  return ok({ id, name, image, type, type_text, mobile, detail: fullAddress(state, shop), lat, lng })
 }
 
 /** The merchant shops as the storefront shows them. */

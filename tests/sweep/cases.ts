@@ -92,4 +92,9 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pages/classify/order': [{}, { query: 'type=forwarding' }],
   '/pages/classify/orderdetail': [{ query: 'order_id=6001&status=payment' }, { query: 'order_id=6004&status=received' }],
   '/pages/classify/wuliu': [{ query: 'order_id=6004' }],
+  '/pageA/personal/manage': [{ phone: '13800138002' }, {}],
+  '/pageA/personal/addShop': [{ phone: '13800138002' }, { query: 'id=3', phone: '13800138002' }],
+  '/pageA/personal/manageComm': [{ query: 'id=1', phone: '13800138002' }],
+  '/pageA/personal/grounding': [{ query: 'shop_id=1', phone: '13800138002' }, { query: 'shop_id=1&id=27', phone: '13800138002' }],
+  '/pageA/personal/groundingDet': [{ query: 'content_text=%3Cp%3E%E5%90%AB%E9%87%8F100%25%20%26%20%23%3C%2Fp%3E', phone: '13800138002' }],
 }
