@@ -12,6 +12,7 @@ import { createContentData, type ContentData } from './data/content.ts'
 import { createMarketData, type MarketData } from './data/market.ts'
 import { createTeamZoneData, seedTeamZone, type TeamZoneData } from './data/team.ts'
 import { createWalletData, type WalletData } from './data/wallet.ts'
+import { createGoodsShopData, type GoodsShopData } from './data/goods-shop.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -32,6 +33,8 @@ export interface DemoState {
   teamZone: TeamZoneData
   /** Earnings, records, bound cards and recharge orders of the member wallet. */
   wallet: WalletData
+  /** The older goods shop: specs of the market's catalogue, carts, orders and exchange points. */
+  goodsShop: GoodsShopData
 }
 
 export function createState(): DemoState {
@@ -50,5 +53,6 @@ export function createState(): DemoState {
     market: createMarketData(),
     teamZone: createTeamZoneData(),
     wallet: createWalletData(),
+    goodsShop: createGoodsShopData(),
   }
 }

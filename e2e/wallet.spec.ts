@@ -67,8 +67,16 @@ test('a member recharges on the gateway page, then by the card quick pay, and re
   await expect(code.getByText('金额：100元')).toBeVisible()
   await code.locator('.jp-coded').click()
   await page.keyboard.type('123456')
+  // Every toast text shown from here on, however briefly (the payment's own message follows at once).
+  await page.evaluate(() => {
+    const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = [])
+    new MutationObserver(() => {
+      const text = document.querySelector('.ui-toast .van-toast__text')?.textContent?.trim()
+      if (text && seen[seen.length - 1] !== text) seen.push(text)
+    }).observe(document.body, { childList: true, subtree: true, characterData: true })
+  })
   await code.getByRole('button', { name: '确认' }).dblclick()
-  await expect(page.getByText('请勿重复点击')).toBeVisible()
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)).toContain('请勿重复点击')
   await expectRoute(page, INVEST)
   await expect(screen(page).locator('.balance-value')).toHaveText('1100.00')
   expect(confirms()).toBe(1)

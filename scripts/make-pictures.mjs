@@ -881,6 +881,8 @@ const pictures = [
     [['#A8E6FF', '#29A3D6'], '#EF5350', '#3E2A22'],
   ].map(([bg, shirt, hair], i) => [`demo/avatar-${i + 2}.png`, memberAvatar(bg, shirt, hair, `ma${i + 2}`)]),
   ...marketPictures,
+  // the goods shop's carrier, on the logistics page
+  ['demo/carrier.png', badge(120, ['#333', '#111'], 'truck', { round: true })],
 
   // the mall home's fixed banner into team buying
   ['static/images/team-banner.png', promoCard(['#FF7043', '#E53935'], '团购专区', '一人拼中 全团有补贴', cardArt.team)],

@@ -176,6 +176,10 @@ const SHOP_ROWS: ShopRow[] = [
   ['波罗的海蜜蜡吊坠', [10], '990.00', '文玩'],
   ['黄花梨笔筒', [8], '1560.00', '文玩'],
   ['核雕十八罗汉手串', [11], '358.00', '文玩'],
+  // The goods shop's own cases (demo/data/goods-shop.ts): a cent price, points goods, a free gift.
+  ['竹节茶则 · 手工竹制', [4, 7], '19.90', '茶酒'],
+  ['纪念银章 · 兑换专享', [5, 6], '120.00', '钱币'],
+  ['新人专享 · 竹制书签', [8], '0.00', '文玩'],
 ]
 
 type LotRow = [name: string, pictures: number[], price: string, zone: 1 | 2 | 3, band: number, sold: boolean, seller: string]

@@ -259,7 +259,7 @@ export function createWalletData(): WalletData {
         resell_points: '1200.50',
         product_amount: '2350.75',
         distribution_amount_tg: '1680.40',
-        points: '520.00',
+        points: '2000.00',
         direct_profit: '3200.00',
         child_profit: '12800.00',
         spread_order_num: 36,

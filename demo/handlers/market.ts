@@ -2,6 +2,7 @@ import { fail, ok, type Envelope, type Fields, type Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import { withMember } from '../auth.ts'
 import type { DemoMember } from '../data/members.ts'
+import { goodsShopDetail } from './goods-shop.ts'
 import { MARKET_CATEGORIES, lootOrderNo, resaleTerms, timeText, type DemoListing, type DemoLootOrder, type DemoLootState, type DemoMarketGoods } from '../data/market.ts'
 
 const PAGE_SIZE = 10
@@ -190,6 +191,8 @@ export const marketHandlers: Record<string, Handler<DemoState>> = {
   '/goods/getDetails': withMember(({ fields, state }) => {
     const goods = goodsOf(state, fields.goods_id)
     if (!goods) return fail('商品不存在或已下架')
+    // Goods-shop goods carry their specs as well.
+    const shop = goodsShopDetail(goods)
     return ok({
       detail: {
         ...goodsCard(goods),
@@ -198,7 +201,9 @@ export const marketHandlers: Record<string, Handler<DemoState>> = {
         content: goods.content,
         specialarea_id: goods.specialarea_id,
         category_id: goods.category_id,
+        ...shop?.detail,
       },
+      ...(shop && { specData: shop.specData }),
     })
   }),
 

@@ -98,7 +98,7 @@ describe('demo balance moves', () => {
     expect(call('/member/accountToPoints', { number: '6000' }).msg).toBe('充值积分不足')
     expect(call('/member/accountToPoints', { number: 'abc' }).msg).toBe('请输入正确的转换金额')
     expect(call('/member/accountToPoints', { number: '100.5' })).toMatchObject({ code: 1, msg: '转换成功' })
-    expect(details()).toMatchObject({ account: '4899.50', points: '620.50' })
+    expect(details()).toMatchObject({ account: '4899.50', points: '2100.50' })
   })
 
   it('offers deposit tokens until an application waits for review', () => {

@@ -31,6 +31,13 @@ const PAGE_SIZE = 20
 const profileOf = (state: DemoState, member: DemoMember) => state.wallet.profiles[member.member_id] ?? EMPTY_PROFILE
 /** The member's own profile, to change it. */
 const ownProfile = (state: DemoState, member: DemoMember): DemoWalletProfile => (state.wallet.profiles[member.member_id] ??= { ...EMPTY_PROFILE })
+
+/** A member's exchange points ("兑换积分"), which the goods shop spends and the member record shows. */
+export const exchangePointsOf = (state: DemoState, member: DemoMember): number => Number(profileOf(state, member).points) || 0
+
+export function setExchangePoints(state: DemoState, member: DemoMember, points: number): void {
+  ownProfile(state, member).points = fromCents(Math.round(points * 100))
+}
 const logsOf = (state: DemoState, member: DemoMember): DemoMemberLogs => (state.wallet.logs[member.member_id] ??= emptyLogs())
 const cardsOf = (state: DemoState, member: DemoMember): DemoBoundCard[] => (state.wallet.cards[member.member_id] ??= [])
 
@@ -415,9 +422,8 @@ function balanceMoveHandlers(): Record<string, Handler<DemoState>> {
       const cents = positiveCents(fields.number)
       if (cents === null) return fail('请输入正确的转换金额')
       if (toCents(member.account) < cents) return fail('充值积分不足')
-      const profile = ownProfile(state, member)
       member.account = (toCents(member.account) - cents) / 100
-      profile.points = fromCents(toCents(profile.points) + cents)
+      setExchangePoints(state, member, (toCents(exchangePointsOf(state, member)) + cents) / 100)
       const id = 90000 + state.wallet.nextId++
       logsOf(state, member).integral.unshift({ id, remark: '充值积分转换兑换积分', create_time: now(), amount: fromCents(cents) })
       logsOf(state, member).profit[2].unshift({ id: id + 1, remark: '转换为兑换积分', create_time: now(), amount: `-${fromCents(cents)}` })

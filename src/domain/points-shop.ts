@@ -1,5 +1,6 @@
 import { buildRoute } from '@/platform/navigation/url'
 import { loose, text } from '@/services/api'
+import { goodsOrdersRoute, LegacyOrderState } from './legacy-goods'
 
 /** A points good as the `/integral` answers carry it: the list rows and the detail. */
 export interface IntegralGoods {
@@ -157,7 +158,7 @@ export function legacyResultRoute(kind: LegacyResultKindValue, id: unknown): str
 
 /** Where the result page's "查看订单" leads: the kind's order list on its awaiting-shipment tab, or nowhere. */
 export function legacyResultOrders(kind: unknown): string | null {
-  if (loose(kind, LegacyResultKind.GOODS)) return buildRoute('/pages/classify/order', { type: 'forwarding' })
+  if (loose(kind, LegacyResultKind.GOODS)) return goodsOrdersRoute(LegacyOrderState.FORWARDING)
   if (loose(kind, LegacyResultKind.POINTS)) return buildRoute('/pages/classify/integralorder', { type: IntegralOrderState.UN_DELIVERY })
   return null
 }

@@ -87,4 +87,16 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pages/personal/lingpai': [{}, { phone: '13800138002' }],
   '/pages/personal/sksettings': [{}, { phone: '13800138001' }],
   '/pages/personal/allpayment': [{ query: 'type=0' }, { query: 'type=1' }, { query: 'type=2&withdrawal_setting_id=100863' }],
+  '/pages/classify/goodsdet': [{ query: 'id=105' }, { query: 'id=104' }, { query: 'id=128' }],
+  '/pages/shopcart/shopcart': [{}],
+  '/pages/classify/submit': [
+    { query: 'type=1&id=105&goods_num=2&goods_sku_id=21_32' },
+    { query: 'type=2&id=127%2C104&goods_sku_id=0%2C11' },
+    { query: 'type=3&id=128&goods_num=1&goods_sku_id=0' },
+    { query: 'type=1&id=105&goods_num=1&goods_sku_id=21_31', phone: '13800138001' },
+  ],
+  '/pages/classify/lootorder': [{}],
+  '/pages/classify/order': [{}, { query: 'type=forwarding' }],
+  '/pages/classify/orderdetail': [{ query: 'order_id=6001&status=payment' }, { query: 'order_id=6004&status=received' }],
+  '/pages/classify/wuliu': [{ query: 'order_id=6004' }],
 }

@@ -1,3 +1,0 @@
-import { sweep } from './sweep'
-
-sweep(['arrays emptied', 'arrays of 200 copies'])

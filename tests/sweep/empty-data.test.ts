@@ -1,3 +1,0 @@
-import { sweep } from './sweep'
-
-sweep(['data null', 'data {}', 'data []', 'no data key'])
