@@ -740,6 +740,22 @@ function voucher(payee = '陈**', payer = '林小满', amount = '¥1,460.00', ti
     ${text(300, 740, 22, GREY, '付款凭证 · 仅供卖家核对')}`)
 }
 
+/** A receipt code card: a square code pattern made from the name, under the wallet's colour. */
+function receiptCode(color, title, name) {
+  let seed = [...name].reduce((h, ch) => (h * 31 + ch.codePointAt(0)) >>> 0, 7)
+  const next = () => ((seed = (seed * 1103515245 + 12345) >>> 0) >>> 16) & 1
+  const cells = []
+  const N = 25
+  const finder = (x, y) => (x < 7 && y < 7) || (x >= N - 7 && y < 7) || (x < 7 && y >= N - 7)
+  for (let y = 0; y < N; y++) for (let x = 0; x < N; x++) if (!finder(x, y) && next()) cells.push(`<rect x="${x * 14}" y="${y * 14}" width="14" height="14"/>`)
+  const eye = (x, y) => `<rect x="${x}" y="${y}" width="98" height="98"/><rect x="${x + 14}" y="${y + 14}" width="70" height="70" fill="#fff"/><rect x="${x + 28}" y="${y + 28}" width="42" height="42"/>`
+  return svg(480, 600, `<rect width="480" height="600" rx="28" fill="${color}"/>
+    ${text(240, 70, 32, '#fff', title, { weight: 700 })}
+    <rect x="40" y="110" width="400" height="400" rx="16" fill="#fff"/>
+    <g transform="translate(65 135)" fill="#222">${cells.join('')}${eye(0, 0)}${eye((N - 7) * 14, 0)}${eye(0, (N - 7) * 14)}</g>
+    ${text(240, 560, 26, '#fff', name)}`)
+}
+
 const marketPictures = [
   ...LOTS.map(([n, bg, art], i) => [`demo/lot-${i + 1}.png`, goodsPhoto(n, bg, art)]),
   ['demo/market-banner-1.png', banner(['#C0392B', '#8E1B12'], '尾款支付', '待付款藏品 一键付清', bannerArt.gift)],
@@ -755,6 +771,7 @@ const marketPictures = [
   ['demo/cover-pickup.png', zoneCover(['#26C6A8', '#0E8C7C'], '捡漏专区', '限时好价 先到先得')],
   ...[['画', ['#E57373', '#C62828']], ['玉', ['#81C784', '#2E7D32']], ['瓷', ['#64B5F6', '#1565C0']], ['茶', ['#A1887F', '#5D4037']], ['币', ['#FFD54F', '#F9A825']], ['玩', ['#BA68C8', '#7B1FA2']], ['邮', ['#4DB6AC', '#00796B']]].map(([ch, c], i) => [`demo/mcat-${i + 1}.png`, marketIcon(ch, c)]),
   ['demo/voucher-1.png', voucher()],
+  ['demo/pay-code-wx.png', receiptCode('#11A83A', '微信收款码', '林小满')],
   ['demo/voucher-2.png', voucher('林**', '周怀瑾', '¥1,680.00', '2024-05-20 09:18:42', '2024052009184200027315')],
   ['demo/voucher-3.png', voucher('林**', '赵一鸣', '¥1,980.00', '2024-05-17 16:05:11', '2024051716051100035902')],
   ['demo/voucher-4.png', voucher('林**', '孙若溪', '¥2,460.00', '2024-05-15 11:47:30', '2024051511473000041277')],
@@ -809,6 +826,7 @@ const pictures = [
   ['static/images/weixin.png', badge(88, ['#3FD15B', '#11A83A'], 'chat')],
   ['static/images/wx.png', badge(88, ['#3FD15B', '#11A83A'], 'chat', { round: true })],
   ['static/images/yhk.png', badge(88, ['#FFA451', '#F26A1B'], 'card', { round: true })],
+  ['static/images/zfb.png', charBadge(88, ['#3FA2FF', '#1677FF'], '支', { round: true })],
   ['static/images/hfb.png', charBadge(88, ['#FF7A5C', '#E03A2A'], '汇')],
 
   // shop console

@@ -70,6 +70,65 @@ export interface DemoRecharge {
   ticket: string
 }
 
+/** Where a member receives money: WeChat, Alipay and a bank card ("" where not set). */
+export interface DemoCollection {
+  wx_name: string
+  wx_account: string
+  wx_phone: string
+  wx_image: string
+  zfb_name: string
+  zfb_account: string
+  zfb_phone: string
+  zfb_image: string
+  /** The card holder. */
+  bank_name: string
+  bank_card: string
+  /** The bank. */
+  bank: string
+  bank_phone: string
+  id_card: string
+  bank_address: string
+}
+
+/** The fields of each kind of collection method, by `type` (1 WeChat, 2 Alipay, 3 bank card). */
+export const COLLECTION_FIELDS: Record<1 | 2 | 3, (keyof DemoCollection)[]> = {
+  1: ['wx_name', 'wx_account', 'wx_phone', 'wx_image'],
+  2: ['zfb_name', 'zfb_account', 'zfb_phone', 'zfb_image'],
+  3: ['bank_name', 'id_card', 'bank_card', 'bank', 'bank_phone', 'bank_address'],
+}
+
+export const EMPTY_COLLECTION: DemoCollection = {
+  wx_name: '',
+  wx_account: '',
+  wx_phone: '',
+  wx_image: '',
+  zfb_name: '',
+  zfb_account: '',
+  zfb_phone: '',
+  zfb_image: '',
+  bank_name: '',
+  bank_card: '',
+  bank: '',
+  bank_phone: '',
+  id_card: '',
+  bank_address: '',
+}
+
+/** Fee rates (percent) of the withdrawal kinds, and the value of one deposit token in recharge points. */
+export const WITHDRAWAL_RATES = {
+  handling_fee: '10',
+  token_handling_fee: '5',
+  account_handling_fee: '10',
+  product_handling_fee: '10',
+  seven_points_handling_fee: '6',
+  commission_handling_fee: '5',
+  release_points_handling_fee: '5',
+  token_price: '100',
+} as const
+
+/** `is_buy` of the deposit-token offer: 0 may apply, 1 an application awaits review, 2 not offered. */
+export type DemoTokenOfferState = 0 | 1 | 2
+
 export interface WalletData {
   profiles: Record<number, DemoWalletProfile>
   logs: Record<number, DemoMemberLogs>
@@ -79,6 +138,10 @@ export interface WalletData {
   payTokens: { hy_token_id: string; order_id: string; sign_no: string }[]
   /** Card-binding pages handed out, by ticket. */
   bindings: { ticket: string; member_id: number; done: boolean }[]
+  /** Collection settings by member. */
+  collection: Record<number, DemoCollection>
+  /** The deposit-token offer by member (0 where not listed). */
+  tokenOffers: Record<number, DemoTokenOfferState>
   nextId: number
 }
 
@@ -244,6 +307,26 @@ export function createWalletData(): WalletData {
     recharges: [],
     payTokens: [],
     bindings: [],
+    collection: {
+      10086: {
+        wx_name: '林小满',
+        wx_account: 'linxiaoman_88',
+        wx_phone: '13800138000',
+        wx_image: '/demo/pay-code-wx.png',
+        zfb_name: '',
+        zfb_account: '',
+        zfb_phone: '',
+        zfb_image: '',
+        bank_name: '林小满',
+        bank_card: '6222020202020202',
+        bank: '中国工商银行杭州分行',
+        bank_phone: '13800138000',
+        id_card: '330102199001011234',
+        bank_address: '浙江省杭州市',
+      },
+    },
+    // The space owner is not offered deposit tokens.
+    tokenOffers: { 10088: 2 },
     nextId: 1,
   }
 }

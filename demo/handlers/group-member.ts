@@ -4,6 +4,7 @@ import type { DemoMember } from '../data/members.ts'
 import { withMember } from '../auth.ts'
 import { DEMO_FAMILIES, type DemoFamily } from '../data/group.ts'
 import { REPURCHASE_TEXT, WITHDRAW_STATUS_TEXT, type DemoTeamFamily, type DemoWithdrawKind } from '../data/group-member.ts'
+import { WITHDRAWAL_RATES } from '../data/wallet.ts'
 import { fromCents, now, toCents } from './orders.ts'
 import { paged, str, walletOf } from './group.ts'
 
@@ -36,21 +37,26 @@ const userCenter = (family: DemoFamily) =>
     return ok({ delivery: count(1), receipt: count(2), complete: count(3) })
   })
 
-// The release record splits the release points over the release categories.
+/** The release points split over the release categories (in cents): five eighths in the first, the rest in the second. */
+export function releaseCategories(state: DemoState, member: DemoMember): { category_id: number; name: string; cents: number }[] {
+  const total = toCents(walletOf(state, member).release_account)
+  const first = Math.round((total * 5) / 8)
+  const parts = [first, total - first]
+  return state.group.categories
+    .filter((c) => c.family === 'release')
+    .map((c, i) => ({ category_id: c.category_id, name: c.name, cents: parts[i] ?? 0 }))
+}
+
 const releaseCenter = withMember(({ state }, member) => {
   const wallet = walletOf(state, member)
   const total = toCents(wallet.release_account)
-  const categories = state.group.categories.filter((c) => c.family === 'release')
-  // Five eighths in the first category, the rest in the second.
-  const first = Math.round((total * 5) / 8)
-  const parts = [first, total - first]
   return ok({
     ...header(state, member),
     account: fromCents(total),
     freeze_points: two(wallet.freeze_points),
     release_points: fromCents(total),
-    category: categories.map((c, i) => ({ category_id: c.category_id, name: c.name, sum_account: fromCents(parts[i] ?? 0) })),
-    withdrawal: { release_points_handling_fee: '5' },
+    category: releaseCategories(state, member).map((c) => ({ category_id: c.category_id, name: c.name, sum_account: fromCents(c.cents) })),
+    withdrawal: { release_points_handling_fee: WITHDRAWAL_RATES.release_points_handling_fee },
   })
 })
 

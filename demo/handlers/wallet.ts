@@ -1,11 +1,16 @@
-import { DEMO_PREFIX, fail, ok, type Asset, type Fields, type Handler } from '../types.ts'
+import { DEMO_PREFIX, fail, ok, type Asset, type Envelope, type Fields, type Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import type { DemoMember } from '../data/members.ts'
 import { withMember } from '../auth.ts'
 import {
+  COLLECTION_FIELDS,
+  EMPTY_COLLECTION,
   EMPTY_PROFILE,
   emptyLogs,
   PAY_SMS_CODE,
+  WITHDRAWAL_RATES,
+  type DemoCollection,
+  type DemoWalletProfile,
   type DemoBoundCard,
   type DemoMemberLogs,
   type DemoRecharge,
@@ -15,6 +20,8 @@ import {
 } from '../data/wallet.ts'
 import { fromCents, now, toCents } from './orders.ts'
 import { walletOf } from './group.ts'
+import { releaseCategories } from './group-member.ts'
+import type { DemoWithdrawKind } from '../data/group-member.ts'
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 
@@ -22,13 +29,14 @@ const str = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim
 const PAGE_SIZE = 20
 
 const profileOf = (state: DemoState, member: DemoMember) => state.wallet.profiles[member.member_id] ?? EMPTY_PROFILE
+/** The member's own profile, to change it. */
+const ownProfile = (state: DemoState, member: DemoMember): DemoWalletProfile => (state.wallet.profiles[member.member_id] ??= { ...EMPTY_PROFILE })
 
 /** A member's exchange points ("兑换积分"), which the goods shop spends and the member record shows. */
 export const exchangePointsOf = (state: DemoState, member: DemoMember): number => Number(profileOf(state, member).points) || 0
 
 export function setExchangePoints(state: DemoState, member: DemoMember, points: number): void {
-  const profile = (state.wallet.profiles[member.member_id] ??= { ...EMPTY_PROFILE })
-  profile.points = fromCents(Math.round(points * 100))
+  ownProfile(state, member).points = fromCents(Math.round(points * 100))
 }
 const logsOf = (state: DemoState, member: DemoMember): DemoMemberLogs => (state.wallet.logs[member.member_id] ??= emptyLogs())
 const cardsOf = (state: DemoState, member: DemoMember): DemoBoundCard[] => (state.wallet.cards[member.member_id] ??= [])
@@ -79,13 +87,13 @@ const memberDetails = withMember(({ state }, member) => {
     child_profit: profile.child_profit,
     spread_order_num: profile.spread_order_num,
     withdrawal: {
-      handling_fee: '10',
-      token_handling_fee: '5',
-      account_handling_fee: '10',
-      product_handling_fee: '10',
-      seven_points_handling_fee: '6',
-      commission_handling_fee: '5',
-      token_price: '100',
+      handling_fee: WITHDRAWAL_RATES.handling_fee,
+      token_handling_fee: WITHDRAWAL_RATES.token_handling_fee,
+      account_handling_fee: WITHDRAWAL_RATES.account_handling_fee,
+      product_handling_fee: WITHDRAWAL_RATES.product_handling_fee,
+      seven_points_handling_fee: WITHDRAWAL_RATES.seven_points_handling_fee,
+      commission_handling_fee: WITHDRAWAL_RATES.commission_handling_fee,
+      token_price: WITHDRAWAL_RATES.token_price,
     },
     avatarUrl: member.avatar,
     nickname: member.nickname,
@@ -111,8 +119,8 @@ const WITHDRAWAL_KINDS: WithdrawalListKind[] = [4, 5, 6, 7]
 const KIND_NAMES: Record<RechargeKind, string> = { '': '充值积分', '6': '拼团积分', '7': '释放积分' }
 const isRechargeKind = (v: string): v is RechargeKind => v in KIND_NAMES
 
-/** A recharge amount: a positive decimal with at most two places, in cents; null otherwise. */
-function rechargeCents(value: unknown): number | null {
+/** An amount (recharge, transfer, conversion, withdrawal): a positive decimal with at most two places, in cents; null otherwise. */
+function positiveCents(value: unknown): number | null {
   const text = str(value)
   if (!/^\d+(\.\d{1,2})?$/.test(text)) return null
   const c = toCents(text)
@@ -165,8 +173,9 @@ function bindCard(state: DemoState, member: DemoMember, card: Omit<DemoBoundCard
 const rechargeOf = (state: DemoState, member: DemoMember, orderId: unknown) =>
   state.wallet.recharges.find((r) => r.order_id === str(orderId) && r.member_id === member.member_id)
 
-/** The wallet: the member record, earnings and record lists, recharge and the card gateway's quick pay. */
+/** The wallet: the member record, earnings and record lists, recharge and the card gateway's quick pay, and balance moves. */
 export const walletHandlers: Record<string, Handler<DemoState>> = {
+  ...balanceMoveHandlers(),
   '/member/getMemberDetails': memberDetails,
 
   '/index/hide': () => ok({ is_hide: 10 }),
@@ -211,7 +220,7 @@ export const walletHandlers: Record<string, Handler<DemoState>> = {
     if (payType !== 1 && payType !== 3) return fail('请选择支付方式')
     const kind = str(fields.account_type)
     if (!isRechargeKind(kind)) return fail('充值类型有误')
-    const cents = rechargeCents(fields.amount)
+    const cents = positiveCents(fields.amount)
     if (cents === null) return fail('充值金额有误')
     const recharge: DemoRecharge = {
       order_id: `R${1000 + state.wallet.nextId++}`,
@@ -273,6 +282,203 @@ export const walletHandlers: Record<string, Handler<DemoState>> = {
     credit(state, recharge)
     return ok({ ret_code: '0000', ret_msg: '支付成功' })
   }),
+}
+
+/** A refusal that carries its text in `data` too, as the withdrawal's refusals do. */
+const refusal = (msg: string): Envelope => ({ code: 0, msg, data: msg })
+
+const WITHDRAWAL_NAMES: Record<number, string> = { 1: '推广收益', 2: '订金', 3: '充值积分', 4: '产品收益', 6: '拼团积分', 7: '释放积分', 8: '产品佣金' }
+/** Kinds whose payee's bank details are asked for. */
+const BANK_KINDS = [2, 3, 6, 7, 8]
+/** Where the records of a kind go: the wallet's withdrawal lists, or the group points page's. */
+const WALLET_RECORDS: Record<number, WithdrawalListKind> = { 1: 4, 2: 5, 3: 6, 4: 7 }
+const GROUP_RECORDS: Record<number, DemoWithdrawKind> = { 6: 'seven', 7: 'release', 8: 'commission' }
+const GROUP_RATES: Record<number, string> = {
+  6: WITHDRAWAL_RATES.seven_points_handling_fee,
+  7: WITHDRAWAL_RATES.release_points_handling_fee,
+  8: WITHDRAWAL_RATES.commission_handling_fee,
+}
+
+/** A balance a withdrawal draws on: what it holds (cents, or tokens for kind 2) and how to take from it. */
+interface WithdrawalSource {
+  held: number
+  take(units: number): void
+}
+
+function withdrawalSource(state: DemoState, member: DemoMember, kind: number, categoryId: unknown): WithdrawalSource | null {
+  const profile = ownProfile(state, member)
+  const group = walletOf(state, member)
+  const inCents = (get: () => string | number, set: (v: number) => void): WithdrawalSource => ({
+    held: toCents(get()),
+    take: (cents) => set(toCents(get()) - cents),
+  })
+  switch (kind) {
+    case 1:
+      return inCents(() => profile.distribution_amount_tg, (c) => (profile.distribution_amount_tg = fromCents(c)))
+    case 2:
+      return { held: member.member_token, take: (n) => (member.member_token -= n) }
+    case 3:
+      return inCents(() => member.account, (c) => (member.account = c / 100))
+    case 4:
+      return inCents(() => profile.product_amount, (c) => (profile.product_amount = fromCents(c)))
+    case 6:
+      return inCents(() => member.seven_points, (c) => (member.seven_points = c / 100))
+    case 7: {
+      // Within the chosen category's share of the release points.
+      const category = releaseCategories(state, member).find((c) => String(c.category_id) === str(categoryId))
+      if (!category) return null
+      return { held: category.cents, take: (c) => (group.release_account = (toCents(group.release_account) - c) / 100) }
+    }
+    case 8:
+      return inCents(() => group.commission, (c) => (group.commission = c / 100))
+  }
+  return null
+}
+
+function recordWithdrawal(state: DemoState, member: DemoMember, kind: number, units: number): void {
+  const id = 90000 + state.wallet.nextId++
+  const shown = kind === 2 ? String(units) : fromCents(units)
+  const listKind = WALLET_RECORDS[kind]
+  if (listKind) {
+    logsOf(state, member).withdrawals[listKind].unshift({ id, remark: `${WITHDRAWAL_NAMES[kind]}提现 审核中`, create_time: now(), amount: `-${shown}` })
+    if (kind === 3) logsOf(state, member).profit[2].unshift({ id: id + 1, remark: '充值积分提现', create_time: now(), amount: `-${shown}` })
+    return
+  }
+  const groupKind = GROUP_RECORDS[kind]
+  if (!groupKind) return
+  const rows = state.group.memberArea.withdrawals
+  const fee = Math.round((units * Number(GROUP_RATES[kind])) / 100)
+  rows.push({
+    id: Math.max(0, ...rows.map((w) => w.id)) + 1,
+    kind: groupKind,
+    member_id: member.member_id,
+    account: fromCents(units),
+    actual_amount: fromCents(units - fee),
+    create_time: now(),
+    status: 0,
+  })
+  const group = walletOf(state, member)
+  if (kind === 6) group.seven_withdrawing = (toCents(group.seven_withdrawing) + units) / 100
+  if (kind === 8) group.commission_withdrawing = (toCents(group.commission_withdrawing) + units) / 100
+}
+
+const collectionOf = (state: DemoState, member: DemoMember): DemoCollection => (state.wallet.collection[member.member_id] ??= { ...EMPTY_COLLECTION })
+
+const COLLECTION_NAMES: Record<1 | 2 | 3, string> = { 1: '微信', 2: '支付宝', 3: '银行卡' }
+const TOKEN_PRICE_CENTS = toCents(WITHDRAWAL_RATES.token_price)
+
+/** Withdrawals, the trade password, transfer, conversion, deposit tokens and the collection settings. */
+function balanceMoveHandlers(): Record<string, Handler<DemoState>> {
+  return {
+    '/member/withdraw': withMember(({ fields, state }, member) => {
+      const kind = Number(str(fields.apply_type))
+      if (!WITHDRAWAL_NAMES[kind]) return refusal('提现类型有误')
+      const amount = str(fields.amount)
+      // Deposit tokens go by the piece, the rest by the cent.
+      const units = kind === 2 ? (/^\d+$/.test(amount) ? Number(amount) : null) : positiveCents(amount)
+      if (!units) return refusal(kind === 2 ? '请输入正确的订金数量' : '请输入正确的提现金额')
+      if (BANK_KINDS.includes(kind) && [fields.nickname, fields.id_card, fields.account_number, fields.bank_name].some((f) => !str(f))) {
+        return refusal('请完善银行卡信息')
+      }
+      const mobile = str(fields.mobile)
+      if (!mobile) return refusal('请输入手机号')
+      const code = str(fields.ver_code)
+      if (!code || state.account.smsCodes[mobile] !== code) return refusal('验证码错误')
+      const source = withdrawalSource(state, member, kind, fields.thirteen_category_id)
+      if (!source) return refusal('请选择提现分类')
+      if (units > source.held) return refusal('余额不足')
+      source.take(units)
+      delete state.account.smsCodes[mobile]
+      recordWithdrawal(state, member, kind, units)
+      return ok(null, '提现申请已提交')
+    }),
+
+    '/member/editMember': withMember(({ fields }, member) => {
+      if (!('pay_password' in fields)) return fail('参数错误')
+      const pay_password = str(fields.pay_password)
+      if (!/^\d{6}$/.test(pay_password)) return fail('请输入6位数字密码')
+      member.pay_password = pay_password
+      return ok(null, '设置成功')
+    }),
+
+    '/member/resell_points/transfer': withMember(({ fields, state }, member) => {
+      const cents = positiveCents(fields.amount)
+      if (cents === null) return fail('请输入正确的转让金额')
+      const target = state.members.members.find((m) => m.phone === str(fields.phone))
+      if (!target) return fail('被转让人不存在')
+      if (target.member_id === member.member_id) return fail('不能转让给自己')
+      const own = ownProfile(state, member)
+      if (toCents(own.resell_points) < cents) return fail('转售积分不足')
+      const theirs = ownProfile(state, target)
+      own.resell_points = fromCents(toCents(own.resell_points) - cents)
+      theirs.resell_points = fromCents(toCents(theirs.resell_points) + cents)
+      const id = 90000 + state.wallet.nextId++
+      logsOf(state, member).transfers.unshift({ id, remark: `转让给${target.nickname}`, create_time: now(), amount: `-${fromCents(cents)}` })
+      logsOf(state, target).transfers.unshift({ id: id + 1, remark: `收到${member.nickname}转让`, create_time: now(), amount: fromCents(cents) })
+      return ok(null, '转让成功')
+    }),
+
+    '/member/accountToPoints': withMember(({ fields, state }, member) => {
+      const cents = positiveCents(fields.number)
+      if (cents === null) return fail('请输入正确的转换金额')
+      if (toCents(member.account) < cents) return fail('充值积分不足')
+      member.account = (toCents(member.account) - cents) / 100
+      setExchangePoints(state, member, (toCents(exchangePointsOf(state, member)) + cents) / 100)
+      const id = 90000 + state.wallet.nextId++
+      logsOf(state, member).integral.unshift({ id, remark: '充值积分转换兑换积分', create_time: now(), amount: fromCents(cents) })
+      logsOf(state, member).profit[2].unshift({ id: id + 1, remark: '转换为兑换积分', create_time: now(), amount: `-${fromCents(cents)}` })
+      return ok(null, '转换成功')
+    }),
+
+    '/token/buyTokenInfo': withMember(({ state }, member) =>
+      ok({
+        count: member.member_token,
+        tokenPrice: fromCents(TOKEN_PRICE_CENTS),
+        account: money(member.account),
+        is_buy: state.wallet.tokenOffers[member.member_id] ?? 0,
+      }),
+    ),
+
+    // The application pays at once; the tokens arrive once the review passes.
+    '/token/buyToken': withMember(({ fields, state }, member) => {
+      const offer = state.wallet.tokenOffers[member.member_id] ?? 0
+      if (offer === 1) return fail('您的购买申请正在审核中')
+      if (offer !== 0) return fail('暂不支持购买订金')
+      if (str(fields.pay_type) !== '1') return fail('请选择支付方式')
+      const count = str(fields.count)
+      if (!/^[1-9]\d*$/.test(count)) return fail('请输入正确的购买数量')
+      const cents = Number(count) * TOKEN_PRICE_CENTS
+      if (toCents(member.account) < cents) return fail('充值积分不足')
+      member.account = (toCents(member.account) - cents) / 100
+      state.wallet.tokenOffers[member.member_id] = 1
+      logsOf(state, member).profit[2].unshift({ id: 90000 + state.wallet.nextId++, remark: `申请购买订金${count}个`, create_time: now(), amount: `-${fromCents(cents)}` })
+      return ok(null, '申请已提交，请等待审核')
+    }),
+
+    // GET reads the settings, POST saves one kind of them.
+    '/member/setPay': withMember(({ fields, state, method }, member) => {
+      const settings = collectionOf(state, member)
+      if (method === 'GET') return ok({ ...settings })
+      const type = Number(str(fields.type)) as 1 | 2 | 3
+      const names = COLLECTION_FIELDS[type]
+      if (!names) return fail('收款方式有误')
+      if (!str(fields[names[0]])) return fail('请输入姓名')
+      for (const name of names) settings[name] = str(fields[name])
+      return ok(null, '绑定成功')
+    }),
+
+    '/member/getPay': withMember(({ state }, member) => {
+      const c = collectionOf(state, member)
+      const entry = (type: 1 | 2 | 3, user_name: string, card: string) => ({
+        type,
+        type_name: COLLECTION_NAMES[type],
+        user_name,
+        card,
+        withdrawal_setting_id: member.member_id * 10 + type,
+      })
+      return ok([entry(1, c.wx_name, c.wx_account), entry(2, c.zfb_name, c.zfb_account), entry(3, c.bank_name, c.bank_card)])
+    }),
+  }
 }
 
 function teamReward(fields: Fields, goods_name: string, prefix: string) {

@@ -1,7 +1,42 @@
 import DOMPurify from 'dompurify'
 
+const FORBID_TAGS = ['style', 'form', 'input', 'button', 'iframe']
+
 /** Server HTML made safe to show: scripts, handlers and script links are removed. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || !html) return ''
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'form', 'input', 'button', 'iframe'] })
+  return DOMPurify.sanitize(html, { FORBID_TAGS })
+}
+
+const BLOCK = /^(P|DIV|LI|H[1-6]|TR|UL|OL|TABLE|SECTION|ARTICLE|BLOCKQUOTE|PRE)$/
+
+/**
+ * Server HTML (or plain text) as plain text for a text view: the words only, one line per
+ * paragraph, line or list item; nothing of it is ever rendered as markup.
+ */
+export function htmlToText(html: unknown): string {
+  if (typeof html !== 'string' || !html) return ''
+  const root = DOMPurify.sanitize(html, { FORBID_TAGS, RETURN_DOM: true })
+  let out = ''
+  const walk = (node: Node) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      out += node.textContent ?? ''
+      return
+    }
+    if (!(node instanceof Element)) return
+    if (node.tagName === 'BR') {
+      out += '\n'
+      return
+    }
+    const block = BLOCK.test(node.tagName)
+    if (block) out += '\n'
+    node.childNodes.forEach(walk)
+    if (block) out += '\n'
+  }
+  root?.childNodes.forEach(walk)
+  return out
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .join('\n')
 }

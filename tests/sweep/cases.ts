@@ -80,6 +80,13 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pages/personal/invest': [{}, { query: 'type=6' }, { query: 'type=7' }],
   '/pages/personal/payback': [{ query: 'amount=100&orderId=R1001' }, { query: 'amount=100&orderId=R1001', phone: '13800138001' }],
   '/pages/personal/paymm': [{ query: 'tokenId=hy%2BTOK%2Fen%3D7&amount=100' }],
+  '/pages/personal/Withdrawal': [{ query: 'type=8' }, { query: 'type=1' }, { query: 'type=2' }, { query: 'type=7&pt=sfjfsc' }, { query: 'type=3', phone: '13800138001' }],
+  '/pages/personal/setpwd': [{ phone: '13800138001' }],
+  '/pages/personal/movejf': [{}],
+  '/pages/personal/change': [{}],
+  '/pages/personal/lingpai': [{}, { phone: '13800138002' }],
+  '/pages/personal/sksettings': [{}, { phone: '13800138001' }],
+  '/pages/personal/allpayment': [{ query: 'type=0' }, { query: 'type=1' }, { query: 'type=2&withdrawal_setting_id=100863' }],
   '/pages/classify/goodsdet': [{ query: 'id=105' }, { query: 'id=104' }, { query: 'id=128' }],
   '/pages/shopcart/shopcart': [{}],
   '/pages/classify/submit': [
