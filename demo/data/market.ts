@@ -220,9 +220,9 @@ const LOT_ROWS: LotRow[] = [
 
 // Items the sellers' shop has taken off sale (see `off_sale`).
 const OFF_SALE_ROWS: LotRow[] = [
-  ['寿山石田黄印章', [8], '1860.00', 1, 22, false, '陈墨'],
-  ['青花山水笔洗', [2], '640.00', 1, 21, false, '赵一鸣'],
-  ['和田玉籽料平安扣', [1, 10], '1120.00', 1, 21, false, '李知秋'],
+  ['铜鎏金博山炉', [8], '1860.00', 1, 22, false, '陈墨'],
+  ['青花缠枝莲纹梅瓶', [2], '640.00', 1, 21, false, '赵一鸣'],
+  ['和田玉籽料平安牌', [1, 10], '1120.00', 1, 21, false, '李知秋'],
   ['紫砂石瓢壶 · 紫泥', [4], '980.00', 2, 21, false, '孙若溪'],
 ]
 
@@ -476,6 +476,8 @@ export function createMarketData(now = Date.now()): MarketData {
       { goods_id: 5, thumb: '/demo/market-banner-5.png', link_url: '/pages/index/searchHistory?goods_name=紫砂壶' },
       // The seller's orders awaiting the seller's confirmation have no tab: only a route opens them.
       { goods_id: 6, thumb: '/demo/market-banner-6.png', link_url: '/pages/loot/saleorder?showTab=confirm' },
+      // The zone hours of a star shop: no page links to them, only this route.
+      { goods_id: 7, thumb: '/demo/market-banner-7.png', link_url: '/pages/space/prefecture' },
     ],
     covers: { open_purchase: 10, purchase_cover_img: '/demo/cover-trading.png', open_leaky: 10, leaky_cover_img: '/demo/cover-pickup.png' },
     nextId,

@@ -172,7 +172,7 @@ export const consoleHandlers: Record<string, Handler<DemoState>> = {
         const listing = state.market.listings.find((l) => l.order_id === o.listing_id)
         return !!listing && !!memberById(space, listing.seller_id)
       })
-      .sort((a, b) => b.order_id - a.order_id)
+      .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.order_id - a.order_id)
       .map((o) => {
         const goods = goodsOf(state, o.goods_id)
         return { order_id: o.order_id, goods_thumb: goods?.images[0] ?? '', goods_name: goods?.goods_name ?? '', create_time: o.create_time, pay_price: o.pay_price, member_name: o.buyer_name }

@@ -1,0 +1,35 @@
+import { chromium } from '@playwright/test'
+const base = 'http://127.0.0.1:4711'
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] })
+const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+const page = await ctx.newPage()
+page.on('pageerror', (e) => console.log('PAGEERROR', e.message))
+const screen = () => page.locator('.page:visible')
+const shot = async (name) => { await page.waitForTimeout(600); await page.screenshot({ path: `/tmp/shots21/${name}.png` }) }
+await page.request.post(base + '/api/__reset')
+await page.goto(base + '/')
+await screen().locator('.go').click()
+await screen().locator('img.group7').click()
+await screen().getByPlaceholder('请输入登录账号').fill(process.argv[2] ?? '13800138002')
+await screen().getByPlaceholder('请输入登录密码').fill('123456')
+await screen().locator('.van-checkbox').click()
+await screen().locator('button.login-btn').click()
+await page.waitForTimeout(800)
+await screen().locator('.market', { hasText: '收藏专区' }).click()
+await page.waitForTimeout(800)
+await screen().getByText('我的', { exact: true }).click()
+await page.waitForTimeout(800)
+const steps = process.argv.slice(3)
+for (const step of steps) {
+  const [kind, arg] = step.split('=')
+  if (kind === 'click') await screen().getByText(arg, { exact: true }).first().click()
+  else if (kind === 'any') await page.getByText(arg, { exact: true }).last().click()
+  else if (kind === 'css') await page.locator(arg).first().click()
+  else if (kind === 'fill') { const [ph, v] = arg.split(':'); await page.getByPlaceholder(ph).last().fill(v) }
+  else if (kind === 'back') await page.goBack()
+  else if (kind === 'banner') await screen().locator(`img[src="${arg}"]`).dispatchEvent('click')
+  else if (kind === 'tab') await screen().getByText('收藏专区').first().click()
+  else if (kind === 'shot') await shot(arg)
+  else if (kind === 'wait') await page.waitForTimeout(Number(arg))
+}
+await browser.close()
