@@ -10,6 +10,8 @@ export interface SweepCase {
 }
 
 export const MAIN_MEMBER = '13800138000'
+/** The space owner of the demo, whose console the space pages show. */
+const SPACE_OWNER = '13800138002'
 
 export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pageA/index/commodity': [{ query: 'id=1' }],
@@ -80,4 +82,15 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pages/personal/invest': [{}, { query: 'type=6' }, { query: 'type=7' }],
   '/pages/personal/payback': [{ query: 'amount=100&orderId=R1001' }, { query: 'amount=100&orderId=R1001', phone: '13800138001' }],
   '/pages/personal/paymm': [{ query: 'tokenId=hy%2BTOK%2Fen%3D7&amount=100' }],
+  '/pages/space/space': [{ phone: SPACE_OWNER }],
+  '/pages/space/yjorder': [{ phone: SPACE_OWNER }],
+  '/pages/space/viplist': [{ query: 'space_id=3', phone: SPACE_OWNER }],
+  '/pages/space/vipdetail': [{ query: 'member_id=20001', phone: SPACE_OWNER }],
+  '/pages/space/memberyy': [{ query: 'space_id=3', phone: SPACE_OWNER }],
+  '/pages/space/spacemanage': [{ query: 'space_id=3', phone: SPACE_OWNER }],
+  '/pages/space/transfer': [{ query: 'space_id=3', phone: SPACE_OWNER }],
+  '/pages/space/spacenumber': [{ query: 'space_id=3', phone: SPACE_OWNER }],
+  '/pages/space/prefecture': [{ query: 'space_id=3', phone: SPACE_OWNER }],
+  '/pages/space/spacetime': [{ query: 'specialarea_type=1&type=2', phone: SPACE_OWNER }, { query: 'specialarea_type=2&type=2', phone: SPACE_OWNER }],
+  '/pages/space/applyspace': [{ phone: '13800138001' }],
 }
