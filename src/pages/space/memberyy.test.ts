@@ -66,7 +66,7 @@ describe('the member reservation switch', () => {
     expect(isOn(app)).toBe(false)
   })
 
-  it.each([
+  it.each<[string, Answer, string[]]>([
     ['refused', failure('该会员已被冻结，无法修改'), ['该会员已被冻结，无法修改']],
     ['not answered', NO_ANSWER, []],
   ])('a change %s puts the switch back where it stood', async (_, reply, toasts) => {

@@ -26,13 +26,13 @@ const popupShown = () => {
   const popup = document.querySelector<HTMLElement>('.transfer-popup')
   return !!popup && popup.style.display !== 'none'
 }
-const column = (app: MountedApp, n: number) => [...document.querySelectorAll(`.van-picker-column:nth-of-type(${n}) li`)].map((li) => li.textContent)
+const column = (n: number) => [...document.querySelectorAll(`.van-picker-column:nth-of-type(${n}) li`)].map((li) => li.textContent)
 
 /** Opens the date picker and picks a day by tapping its wheels. */
 async function pickDay(app: MountedApp, year: string, month: string, day: string) {
   await app.tapOn('.day')
   for (const [n, value] of [year, month, day].entries()) {
-    await app.tapOn(`.van-picker-column:nth-of-type(${n + 1}) li:nth-of-type(${column(app, n + 1).indexOf(value) + 1})`)
+    await app.tapOn(`.van-picker-column:nth-of-type(${n + 1}) li:nth-of-type(${column(n + 1).indexOf(value) + 1})`)
   }
   await app.tap('确认')
 }
@@ -124,9 +124,9 @@ describe('space console', () => {
       process.env.TZ = tz
       const app = await openConsole()
       await app.tapOn('.day')
-      expect(column(app, 1)[0]).toBe('1971')
+      expect(column(1)[0]).toBe('1971')
       await app.tapOn('.van-picker-column:nth-of-type(1) li:nth-of-type(1)')
-      expect([column(app, 2)[0], column(app, 3)[0]]).toEqual(['01', '01'])
+      expect([column(2)[0], column(3)[0]]).toEqual(['01', '01'])
       await app.tap('确认')
       expect(consoleCalls(app).at(-1)).toMatchObject({ order_time: expect.stringMatching(/^1971-\d\d-\d\d$/) })
     })

@@ -96,7 +96,7 @@ describe('listed items', () => {
     expect(app.page().querySelector('.more-line')).toBeNull()
   })
 
-  it.each([
+  it.each<[string, Answer]>([
     ['refused', failure('系统繁忙')],
     ['without an answer', NO_ANSWER],
   ])('a next page %s is asked for again at the next bottom, and repeated bottoms ask once', async (_, reply) => {
