@@ -13,6 +13,7 @@ import { createMarketData, type MarketData } from './data/market.ts'
 import { createTeamZoneData, seedTeamZone, type TeamZoneData } from './data/team.ts'
 import { createWalletData, type WalletData } from './data/wallet.ts'
 import { createGoodsShopData, type GoodsShopData } from './data/goods-shop.ts'
+import { createConsoleData, type ConsoleData } from './data/console.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -35,6 +36,8 @@ export interface DemoState {
   wallet: WalletData
   /** The older goods shop: specs of the market's catalogue, carts, orders and exchange points. */
   goodsShop: GoodsShopData
+  /** The star shops' consoles: figures, members and the switch, transfers, applications. */
+  console: ConsoleData
 }
 
 export function createState(): DemoState {
@@ -54,5 +57,6 @@ export function createState(): DemoState {
     teamZone: createTeamZoneData(),
     wallet: createWalletData(),
     goodsShop: createGoodsShopData(),
+    console: createConsoleData(),
   }
 }

@@ -764,6 +764,7 @@ const marketPictures = [
   ['demo/market-banner-4.png', banner(['#0F8A63', '#0B5E45'], '积分兑换', '好物随心换 积分更值钱', bannerArt.people)],
   ['demo/market-banner-5.png', banner(['#2C7FE0', '#0455AD'], '好物搜索', '想要的好物 一搜即达', bannerArt.gift)],
   ['demo/market-banner-6.png', banner(['#14A86D', '#0B7A4E'], '卖家收款', '买家已转账 请及时确认收款', bannerArt.leaf)],
+  ['demo/market-banner-7.png', banner(['#7B3FE4', '#3A1C8C'], '专区时间', '店主设置 各专区每日开放时间', bannerArt.flash)],
   ['demo/zone-trading.png', zonePicture(['#7B3FE4', '#3A1C8C'], '买卖专区', '每日限时开放 · 珍品寄售交易')],
   ['demo/zone-pickup.png', zonePicture(['#12998A', '#0B5E55'], '捡漏专区', '限时好价 · 先到先得')],
   ['demo/zone-experience.png', zonePicture(['#2C7FE0', '#0455AD'], '体验专区', '新人体验 · 小额入门藏品')],

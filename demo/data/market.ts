@@ -44,6 +44,8 @@ export interface DemoListing {
   sold: boolean
   /** When it went on sale (ms); the seller's order number is made from it. */
   listed_at?: number
+  /** Taken off sale by the seller's shop: not offered in its zone until it is put back. */
+  off_sale?: boolean
 }
 
 /**
@@ -218,6 +220,14 @@ const LOT_ROWS: LotRow[] = [
   ['古树红茶小饼', [7], '99.00', 3, 21, false, '陈墨'],
   ['铜制镇纸', [8], '158.00', 3, 21, true, '李知秋'],
   ['玛瑙小挂件', [10], '88.00', 3, 21, false, '孙若溪'],
+]
+
+// Items the sellers' shop has taken off sale (see `off_sale`).
+const OFF_SALE_ROWS: LotRow[] = [
+  ['铜鎏金博山炉', [8], '1860.00', 1, 22, false, '陈墨'],
+  ['青花缠枝莲纹梅瓶', [2], '640.00', 1, 21, false, '赵一鸣'],
+  ['和田玉籽料平安牌', [1, 10], '1120.00', 1, 21, false, '李知秋'],
+  ['紫砂石瓢壶 · 紫泥', [4], '980.00', 2, 21, false, '孙若溪'],
 ]
 
 const SELLER_IDS: Record<string, number> = { 陈墨: 20001, 王雅琴: 20002, 赵一鸣: 20003, 孙若溪: 20004, 李知秋: 20005, 周怀瑾: 20006 }
@@ -406,6 +416,30 @@ export function createMarketData(now = Date.now()): MarketData {
     })
   }
 
+  const offSaleGoods: DemoMarketGoods[] = OFF_SALE_ROWS.map(([goods_name, pics, price, zone, band], i) => ({
+    goods_id: 301 + lotGoods.length + sellerGoods.length + i,
+    goods_name,
+    images: pics.map(lot),
+    price,
+    content: describe(lot(pics[0]), `${goods_name}，寄售藏品，成交后由平台保管，可提货、置换或转售。`, [`成交价：${price}`, '来源：会员寄售', '鉴定：平台已鉴定']),
+    specialarea_id: zone,
+    category_id: band,
+  }))
+  OFF_SALE_ROWS.forEach(([, , price, zone, band, , seller], i) =>
+    listings.push({
+      order_id: 5001 + listings.length,
+      goods_id: offSaleGoods[i].goods_id,
+      specialarea_id: zone,
+      category_id: band,
+      price,
+      seller_id: SELLER_IDS[seller],
+      seller_name: seller,
+      sold: false,
+      listed_at: now - (i + 2) * 24 * HOUR,
+      off_sale: true,
+    }),
+  )
+
   const day = 24 * HOUR
   const reservations: DemoReservation[] = Array.from({ length: 12 }, (_, i) => {
     const category_id = RESERVED_BANDS[i % RESERVED_BANDS.length]
@@ -431,7 +465,7 @@ export function createMarketData(now = Date.now()): MarketData {
 
   const payment = orders[0]
   return {
-    goods: [...shopGoods, ...lotGoods, ...sellerGoods],
+    goods: [...shopGoods, ...lotGoods, ...sellerGoods, ...offSaleGoods],
     zones,
     listings,
     orders,
@@ -446,6 +480,8 @@ export function createMarketData(now = Date.now()): MarketData {
       { goods_id: 5, thumb: '/demo/market-banner-5.png', link_url: '/pages/index/searchHistory?goods_name=紫砂壶' },
       // The seller's orders awaiting the seller's confirmation have no tab: only a route opens them.
       { goods_id: 6, thumb: '/demo/market-banner-6.png', link_url: '/pages/loot/saleorder?showTab=confirm' },
+      // The zone hours of a star shop: no page links to them, only this route.
+      { goods_id: 7, thumb: '/demo/market-banner-7.png', link_url: '/pages/space/prefecture' },
     ],
     covers: { open_purchase: 10, purchase_cover_img: '/demo/cover-trading.png', open_leaky: 10, leaky_cover_img: '/demo/cover-pickup.png' },
     nextId,

@@ -151,7 +151,8 @@ function payOrder(state: DemoState, member: DemoMember, fields: Fields): Envelop
   const stamp = timeText(Date.now())
   if (order.state === 'new') {
     const listing = state.market.listings.find((l) => l.order_id === order.listing_id)
-    if (!listing || listing.sold) return fail('该商品已售出')
+    if (!listing || listing.off_sale) return fail('商品不存在或已下架')
+    if (listing.sold) return fail('该商品已售出')
     const trading = order.specialarea_id === 1
     const due = trading ? Math.round(price / 2) : price
     const refused = charge(member, due)
@@ -231,7 +232,7 @@ export const marketHandlers: Record<string, Handler<DemoState>> = {
   '/loot/getCategoryGoodsList': ({ fields, state }) => {
     const band = str(fields.category_id)
     const rows = state.market.listings.filter(
-      (l) => same(l.specialarea_id, fields.specialarea_id) && (!band || band === '0' || same(l.category_id, band)),
+      (l) => !l.off_sale && same(l.specialarea_id, fields.specialarea_id) && (!band || band === '0' || same(l.category_id, band)),
     )
     const { rows: shown, page, last } = pageOf(rows, fields.page)
     return ok({ list: shown.map((l) => zoneItem(state, l)), current_page: page, total_page: last })
@@ -276,7 +277,7 @@ export const marketHandlers: Record<string, Handler<DemoState>> = {
 
   '/order/toAddOrder': withMember(({ fields, state }, member) => {
     const listing = state.market.listings.find((l) => same(l.order_id, fields.order_id) && same(l.goods_id, fields.goods_id))
-    if (!listing) return fail('商品不存在或已下架')
+    if (!listing || listing.off_sale) return fail('商品不存在或已下架')
     if (listing.sold) return fail('该商品已售出')
     if (!zoneIsOpen(state, listing.specialarea_id)) return fail('专区未营业')
     if (listing.seller_id === member.member_id) return fail('不能购买自己上架的藏品')

@@ -10,6 +10,8 @@ export interface SweepCase {
 }
 
 export const MAIN_MEMBER = '13800138000'
+/** The space owner of the demo, whose console the space pages show. */
+const SPACE_OWNER = '13800138002'
 
 export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pageA/index/commodity': [{ query: 'id=1' }],
@@ -104,4 +106,15 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pageA/personal/manageComm': [{ query: 'id=1', phone: '13800138002' }],
   '/pageA/personal/grounding': [{ query: 'shop_id=1', phone: '13800138002' }, { query: 'shop_id=1&id=27', phone: '13800138002' }],
   '/pageA/personal/groundingDet': [{ query: 'content_text=%3Cp%3E%E5%90%AB%E9%87%8F100%25%20%26%20%23%3C%2Fp%3E', phone: '13800138002' }],
+  '/pages/space/space': [{ phone: SPACE_OWNER }],
+  '/pages/space/yjorder': [{ phone: SPACE_OWNER }],
+  '/pages/space/viplist': [{ query: 'space_id=3', phone: SPACE_OWNER }],
+  '/pages/space/vipdetail': [{ query: 'member_id=20001', phone: SPACE_OWNER }],
+  '/pages/space/memberyy': [{ query: 'space_id=3', phone: SPACE_OWNER }],
+  '/pages/space/spacemanage': [{ query: 'space_id=3', phone: SPACE_OWNER }],
+  '/pages/space/transfer': [{ query: 'space_id=3', phone: SPACE_OWNER }],
+  '/pages/space/spacenumber': [{ query: 'space_id=3', phone: SPACE_OWNER }],
+  '/pages/space/prefecture': [{ query: 'space_id=3', phone: SPACE_OWNER }],
+  '/pages/space/spacetime': [{ query: 'specialarea_type=1&type=2', phone: SPACE_OWNER }, { query: 'specialarea_type=2&type=2', phone: SPACE_OWNER }],
+  '/pages/space/applyspace': [{ phone: '13800138001' }],
 }
