@@ -18,6 +18,7 @@ import { contentHandlers } from './handlers/content.ts'
 import { marketHandlers } from './handlers/market.ts'
 import { teamHandlers } from './handlers/team.ts'
 import { walletAsset, walletHandlers } from './handlers/wallet.ts'
+import { profileHandlers } from './handlers/profile.ts'
 
 /** The endpoints of every family; a path that two families answer is a mistake, caught at start. */
 function registry(...families: Record<string, Handler<DemoState>>[]): Record<string, Handler<DemoState>> {
@@ -51,6 +52,7 @@ const handlers = registry(
   marketHandlers,
   teamHandlers,
   walletHandlers,
+  profileHandlers,
 )
 
 // Things served as they are on a GET (uploaded pictures, pages of outside services).

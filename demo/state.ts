@@ -12,6 +12,7 @@ import { createContentData, type ContentData } from './data/content.ts'
 import { createMarketData, type MarketData } from './data/market.ts'
 import { createTeamZoneData, seedTeamZone, type TeamZoneData } from './data/team.ts'
 import { createWalletData, type WalletData } from './data/wallet.ts'
+import { createProfileData, type ProfileData } from './data/profile.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -32,6 +33,8 @@ export interface DemoState {
   teamZone: TeamZoneData
   /** Earnings, records, bound cards and recharge orders of the member wallet. */
   wallet: WalletData
+  /** Feedback, real-name verifications and the downline of the member's account pages. */
+  profile: ProfileData
 }
 
 export function createState(): DemoState {
@@ -50,5 +53,6 @@ export function createState(): DemoState {
     market: createMarketData(),
     teamZone: createTeamZoneData(),
     wallet: createWalletData(),
+    profile: createProfileData(),
   }
 }
