@@ -86,14 +86,17 @@ describe("member's team", () => {
     expect(counters(app)[0]).toBe('37团队总人数')
   })
 
-  it('shows no rows of the other tab when a tab is refused', async () => {
+  it('shows no rows of the other tab when a tab is refused, and pages on none of them', async () => {
     let refuse = false
     const app = await openTeam((call) => (refuse ? failure('系统繁忙') : downline(call)))
+    await app.reachBottom()
     refuse = true
     await app.tap('间推会员')
     expect(names(app)).toEqual([])
     expect(app.toasts).toEqual([])
     expect(counters(app)[0]).toBe('37团队总人数')
+    await app.reachBottom()
+    expect(sent(app)).toHaveLength(3)
   })
 
   it('shows an empty team without rows or the empty-list picture', async () => {
