@@ -21,6 +21,7 @@ import { walletAsset, walletHandlers } from './handlers/wallet.ts'
 import { goodsShopHandlers } from './handlers/goods-shop.ts'
 import { shopManageHandlers } from './handlers/shop-manage.ts'
 import { consoleHandlers } from './handlers/console.ts'
+import { profileHandlers } from './handlers/profile.ts'
 
 /** The endpoints of every family; a path that two families answer is a mistake, caught at start. */
 function registry(...families: Record<string, Handler<DemoState>>[]): Record<string, Handler<DemoState>> {
@@ -57,6 +58,7 @@ const handlers = registry(
   goodsShopHandlers,
   shopManageHandlers,
   consoleHandlers,
+  profileHandlers,
 )
 
 // Things served as they are on a GET (uploaded pictures, pages of outside services).

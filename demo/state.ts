@@ -14,6 +14,7 @@ import { createTeamZoneData, seedTeamZone, type TeamZoneData } from './data/team
 import { createWalletData, type WalletData } from './data/wallet.ts'
 import { createGoodsShopData, type GoodsShopData } from './data/goods-shop.ts'
 import { createConsoleData, type ConsoleData } from './data/console.ts'
+import { createProfileData, type ProfileData } from './data/profile.ts'
 
 /** The demo back-end's data: one slice per area, each made fresh by its own module. */
 export interface DemoState {
@@ -38,6 +39,8 @@ export interface DemoState {
   goodsShop: GoodsShopData
   /** The star shops' consoles: figures, members and the switch, transfers, applications. */
   console: ConsoleData
+  /** Feedback, real-name verifications and the downline of the member's account pages. */
+  profile: ProfileData
 }
 
 export function createState(): DemoState {
@@ -58,5 +61,6 @@ export function createState(): DemoState {
     wallet: createWalletData(),
     goodsShop: createGoodsShopData(),
     console: createConsoleData(),
+    profile: createProfileData(),
   }
 }

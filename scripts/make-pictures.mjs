@@ -778,6 +778,53 @@ const marketPictures = [
   ['demo/voucher-4.png', voucher('林**', '孙若溪', '¥2,460.00', '2024-05-15 11:47:30', '2024051511473000041277')],
 ]
 
+// The invitation poster's background (the poster draws it 1.19 times as high as wide).
+function posterBg() {
+  const [d, u] = grad(['#0B5CC0', '#2E86E8', '#67B5F7'], [0, 0, 0.4, 1])
+  const [d2, u2] = grad(['#FFE08A', '#F5A623'], [0, 0, 0, 1])
+  return svg(750, 893, `${d}${d2}
+    <rect width="750" height="893" fill="${u}"/>
+    <circle cx="660" cy="90" r="210" fill="#fff" fill-opacity="0.08"/>
+    <circle cx="60" cy="820" r="240" fill="#fff" fill-opacity="0.07"/>
+    <circle cx="150" cy="120" r="12" fill="#fff" fill-opacity="0.45"/>
+    <circle cx="620" cy="470" r="9" fill="#fff" fill-opacity="0.45"/>
+    ${text(375, 200, 84, '#fff', '邀请好友', { weight: 700, spacing: 10 })}
+    ${text(375, 270, 34, '#fff', '一起逛商城 好物共分享', { opacity: 0.9, spacing: 4 })}
+    <g transform="translate(375 560)">
+      <ellipse cx="0" cy="190" rx="250" ry="26" fill="#022E63" fill-opacity="0.2"/>
+      <rect x="-200" y="-90" width="400" height="260" rx="26" fill="#fff"/>
+      <rect x="-220" y="-150" width="440" height="80" rx="18" fill="#FFE3C2"/>
+      <rect x="-28" y="-150" width="56" height="320" fill="${u2}"/>
+      <path d="M0 -150 C-60 -250 -170 -210 -110 -150 Z" fill="${u2}"/>
+      <path d="M0 -150 C60 -250 170 -210 110 -150 Z" fill="${u2}"/>
+      <circle cx="-230" cy="-230" r="30" fill="#FFD36B"/>
+      <circle cx="250" cy="-120" r="18" fill="#FFD36B"/>
+    </g>`)
+}
+
+// The header of the real-name verification: an ID card under a shield.
+function identifyHead() {
+  const [d, u] = grad(['#0455AD', '#1F74D8', '#4AA0F2'], [0, 0, 1, 1])
+  return svg(750, 300, `${d}
+    <rect width="750" height="300" fill="${u}"/>
+    <circle cx="680" cy="20" r="170" fill="#fff" fill-opacity="0.08"/>
+    <circle cx="40" cy="300" r="130" fill="#fff" fill-opacity="0.07"/>
+    ${text(60, 130, 52, '#fff', '实名认证', { anchor: 'start', weight: 700, spacing: 6 })}
+    ${text(62, 182, 26, '#fff', '安全 · 便捷 · 可信', { anchor: 'start', opacity: 0.85, spacing: 2 })}
+    <g transform="translate(520 150)">
+      <rect x="-110" y="-70" width="220" height="140" rx="16" fill="#fff"/>
+      <circle cx="-55" cy="-10" r="28" fill="#BBD5F5"/>
+      <path d="M-90 45 C-88 18 -22 18 -20 45 Z" fill="#BBD5F5"/>
+      <rect x="0" y="-30" width="80" height="14" rx="7" fill="#CFE0F6"/>
+      <rect x="0" y="-2" width="80" height="14" rx="7" fill="#CFE0F6"/>
+      <rect x="0" y="26" width="56" height="14" rx="7" fill="#CFE0F6"/>
+      <g transform="translate(100 50)">
+        <path d="M0 -44 L36 -30 V0 C36 24 20 40 0 48 C-20 40 -36 24 -36 0 V-30 Z" fill="#FFB930"/>
+        <path d="M-15 2 L-3 14 L17 -8" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>
+      </g>
+    </g>`)
+}
+
 // ---------------------------------------------------------------------------
 // The list of pictures: [path under public/, svg]
 
@@ -817,6 +864,7 @@ const pictures = [
   ['static/images/noHead.png', defaultAvatar()],
   ['static/images/notaddress.png', noAddress()],
   ['static/images/mybg.png', memberBg(['#0455AD', '#1F6FD0', '#4A9BEE'])],
+  ['static/images/identify-head.png', identifyHead()],
 
   // money and payment
   ['static/images/996.png', badge(88, ['#3B8BEB', BLUE], 'wallet')],
@@ -873,6 +921,7 @@ const pictures = [
   ['demo/card-market-pick.png', promoCard(['#4DD6B5', '#12998A'], '体验专区', '新品体验 抢先一步', cardArt.pick)],
   ['demo/card-release.png', promoCard(['#5CC8FF', '#1E7BE0'], '释放积分商城', '积分释放 好物随心换', cardArt.trade)],
   ['demo/avatar-1.png', memberAvatar()],
+  ['demo/poster-bg.png', posterBg()],
   // The members placed in the demo team trees.
   ...[
     [['#FFD08A', '#F5A623'], '#4A8FE7', '#2B1D17'],

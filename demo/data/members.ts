@@ -75,6 +75,20 @@ export function createMemberData(): MemberData {
         space_no: '880001',
         member_token: 30,
       },
+      // Nothing left on the account: the one member whose account cancellation goes through.
+      {
+        member_id: 10089,
+        phone: '13800138003',
+        password: '123456',
+        nickname: '沈予安',
+        avatar: '/demo/avatar-1.png',
+        account: 0,
+        seven_points: 0,
+        pay_password: '',
+        invitation_code: 'VT9E4R',
+        space_no: '',
+        member_token: 0,
+      },
       {
         member_id: 10300,
         phone: TAKEN_OVER_PHONE,

@@ -393,14 +393,6 @@ function balanceMoveHandlers(): Record<string, Handler<DemoState>> {
       return ok(null, '提现申请已提交')
     }),
 
-    '/member/editMember': withMember(({ fields }, member) => {
-      if (!('pay_password' in fields)) return fail('参数错误')
-      const pay_password = str(fields.pay_password)
-      if (!/^\d{6}$/.test(pay_password)) return fail('请输入6位数字密码')
-      member.pay_password = pay_password
-      return ok(null, '设置成功')
-    }),
-
     '/member/resell_points/transfer': withMember(({ fields, state }, member) => {
       const cents = positiveCents(fields.amount)
       if (cents === null) return fail('请输入正确的转让金额')

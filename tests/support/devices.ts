@@ -1,5 +1,5 @@
 import { File as NodeFile } from 'node:buffer'
-import type { Devices, GeoLocation, MapPlace, PictureSource, ScanFormat, ScanRead, SystemInfo, WxPayOrderInfo } from '@/platform/device'
+import type { CanvasSize, Devices, DrawStep, GeoLocation, MapPlace, PictureSource, ScanFormat, ScanRead, SystemInfo, WxPayOrderInfo } from '@/platform/device'
 
 export interface FakeDevices extends Devices {
   clipboardText: string[]
@@ -53,6 +53,20 @@ export interface FakeDevices extends Devices {
   payments: { provider: string; orderInfo: WxPayOrderInfo }[]
   /** What the next payment reports: true paid, false failed or cancelled, or a promise to settle later. */
   paymentResult: boolean | Promise<boolean>
+  /** The size of the app's cache in bytes, and how often the app asked for it and cleared it. */
+  appCacheBytes: number
+  appCacheSizeCalls: number
+  appCacheClears: number
+  /** What the next clearing reports: true done, false refused. */
+  appCacheClearResult: boolean
+  /** The drawings the app asked for, in order. */
+  canvasDraws: { size: CanvasSize; steps: DrawStep[] }[]
+  /** What drawings wait for before they are done (pictures slow to load). */
+  canvasWait: Promise<unknown> | null
+  /** The sizes of the pictures the app exported, in order. */
+  canvasExports: { width: number; height: number }[]
+  /** What an export gives: a picture address, or null when the drawing cannot be exported. */
+  canvasPicture: string | null
 }
 
 /** The picture the fake QR painter gives for a text. */
@@ -108,6 +122,14 @@ export function fakeDevices(): FakeDevices {
     paymentProviders: ['wxpay'],
     payments: [],
     paymentResult: true,
+    appCacheBytes: 0,
+    appCacheSizeCalls: 0,
+    appCacheClears: 0,
+    appCacheClearResult: true,
+    canvasDraws: [],
+    canvasWait: null,
+    canvasExports: [],
+    canvasPicture: 'data:image/png;base64,UE9TVEVS',
     systemInfo: { get: () => ({ ...fake.info }) },
     clipboard: {
       async setText(text) {
@@ -189,6 +211,27 @@ export function fakeDevices(): FakeDevices {
       async request(provider, orderInfo) {
         fake.payments.push({ provider, orderInfo: { ...orderInfo } })
         return fake.paymentResult
+      },
+    },
+    appCache: {
+      async size() {
+        fake.appCacheSizeCalls++
+        return fake.appCacheBytes
+      },
+      async clear() {
+        fake.appCacheClears++
+        if (fake.appCacheClearResult) fake.appCacheBytes = 0
+        return fake.appCacheClearResult
+      },
+    },
+    canvas: {
+      async draw(_canvas, size, steps) {
+        fake.canvasDraws.push({ size: { ...size }, steps: steps.map((s) => ({ ...s })) })
+        await fake.canvasWait
+      },
+      async export(_canvas, output) {
+        fake.canvasExports.push({ ...output })
+        return fake.canvasPicture
       },
     },
   }

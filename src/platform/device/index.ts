@@ -13,6 +13,12 @@ export type { AlbumService, AlbumSaveResult } from './album'
 import { browserPayment, type PaymentService } from './payment'
 
 export type { PaymentService, WxPayOrderInfo } from './payment'
+import { browserAppCache, type AppCacheService } from './app-cache'
+
+export type { AppCacheService } from './app-cache'
+import { browserCanvas, type CanvasService } from './canvas'
+
+export type { CanvasService, CanvasSize, DrawStep } from './canvas'
 
 /**
  * Device services. Each is an interface with a browser implementation; tests put fakes in
@@ -89,6 +95,8 @@ export interface Devices {
   scanner: ScannerService
   album: AlbumService
   payment: PaymentService
+  appCache: AppCacheService
+  canvas: CanvasService
 }
 
 function platformName(ua: string): string {
@@ -252,6 +260,8 @@ export const browserDevices: Devices = {
   scanner: browserScanner,
   album: browserAlbum,
   payment: browserPayment,
+  appCache: browserAppCache,
+  canvas: browserCanvas,
 }
 
 /** The services in use; replaced as a whole or in part by `useDevices`. */
