@@ -20,6 +20,8 @@ import { teamHandlers } from './handlers/team.ts'
 import { walletAsset, walletHandlers } from './handlers/wallet.ts'
 import { goodsShopHandlers } from './handlers/goods-shop.ts'
 import { shopManageHandlers } from './handlers/shop-manage.ts'
+import { shopStaffHandlers } from './handlers/shop-staff.ts'
+import { shopSalesHandlers } from './handlers/shop-sales.ts'
 
 /** The endpoints of every family; a path that two families answer is a mistake, caught at start. */
 function registry(...families: Record<string, Handler<DemoState>>[]): Record<string, Handler<DemoState>> {
@@ -55,6 +57,8 @@ const handlers = registry(
   walletHandlers,
   goodsShopHandlers,
   shopManageHandlers,
+  shopStaffHandlers,
+  shopSalesHandlers,
 )
 
 // Things served as they are on a GET (uploaded pictures, pages of outside services).
