@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { navigateTo } from '@/platform/navigation'
 import { flush, mountApp, type MountedApp } from '../../../tests/support/app'
-import { answer, held, success, type SentCall } from '../../../tests/support/server'
+import { answer, failure, held, success, type SentCall } from '../../../tests/support/server'
 
 const LIST = '/pageA/personal/performance'
 const SALES = '/pageA/personal/saleList'
@@ -60,6 +60,15 @@ describe('sales records', () => {
     expect(app.page().querySelector('.drawer')).toBeNull()
     expect([amount(app), label(app)]).toEqual(['0.00', '今日'])
     expect(app.page().querySelector('.noimg')).not.toBeNull()
+  })
+
+  it('keeps the turnover and records when a load is refused', async () => {
+    answer({ '/shop/sellHistory': (c: SentCall) => (c.fields.time === 'all' ? sales([record('SO1')], '3777.50') : failure('系统繁忙')) })
+    const app = await mountApp(`${SALES}?shop_id=1`, { storage: { TOKEN: 't' } })
+    await choose(app, '本周')
+    expect([amount(app), label(app)]).toEqual(['3777.50', '全部'])
+    expect(app.sees('订单编号：SO1')).toBe(true)
+    expect(app.toasts).toEqual([])
   })
 
   it('never shows the turnover of one period under the label of another', async () => {
