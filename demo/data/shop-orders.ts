@@ -217,7 +217,7 @@ function recentStamp(clock: number, days: number, hour: number, minute: number):
   const d = new Date(clock)
   d.setDate(d.getDate() - days)
   d.setHours(hour, minute, 0, 0)
-  return localText(d.getTime() <= clock ? d : new Date(clock - (minute + 5) * 60_000))
+  return localText(d.getTime() <= clock ? d : new Date(clock - (minute + 2) * 10_000))
 }
 
 function recentSale([id, member_id, shop_id, goods_id, goods_name, price, num, days, hour]: SaleSeed, clock: number): DemoShopOrder {
@@ -247,8 +247,9 @@ function recentSale([id, member_id, shop_id, goods_id, goods_name, price, num, d
     order.track_name = CARRIERS[id % CARRIERS.length]
     order.track_no = `YT78${String(id).padStart(8, '0')}`
   } else {
-    // Picked up within the hour, so no two verifications share a time.
-    order.verify_time = localText(new Date(Math.min(clock - id * 1000, new Date(createtime.replace(' ', 'T')).getTime() + (20 + (id % 30)) * 60_000)))
+    // Picked up within the hour and never after now, so no two verifications share a time.
+    const created = new Date(createtime.replace(' ', 'T')).getTime()
+    order.verify_time = localText(new Date(Math.min(clock - ((id % 50) + 1) * 1000, created + (20 + (id % 30)) * 60_000)))
   }
   return order
 }

@@ -104,4 +104,10 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pageA/personal/manageComm': [{ query: 'id=1', phone: '13800138002' }],
   '/pageA/personal/grounding': [{ query: 'shop_id=1', phone: '13800138002' }, { query: 'shop_id=1&id=27', phone: '13800138002' }],
   '/pageA/personal/groundingDet': [{ query: 'content_text=%3Cp%3E%E5%90%AB%E9%87%8F100%25%20%26%20%23%3C%2Fp%3E', phone: '13800138002' }],
+  '/pageA/personal/people': [{ phone: '13800138002' }],
+  '/pageA/personal/addPeople': [{ phone: '13800138002' }, { query: 'id=2', phone: '13800138002' }],
+  '/pageA/personal/belong': [{ phone: '13800138002' }],
+  '/pageA/personal/performance': [{ phone: '13800138002' }],
+  '/pageA/personal/saleList': [{ query: 'shop_id=1', phone: '13800138002' }, { query: 'shop_id=3', phone: '13800138002' }],
+  '/pageA/personal/send': [{ query: 'order_no=SO202506271012360103', phone: '13800138010' }],
 }
