@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { navigateTo } from '@/platform/navigation'
 import { flush, mountApp, type MountedApp } from '../../../tests/support/app'
-import { answer, failure, held, NO_ANSWER, success, type SentCall } from '../../../tests/support/server'
+import { answer, failure, held, NO_ANSWER, success, type Responder, type SentCall } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
 
 const LIST = '/pageA/personal/people'
@@ -72,7 +72,7 @@ describe('staff list', () => {
   it.each([
     ['refused', failure('核销人员不存在'), ['核销人员不存在']],
     ['unanswered', NO_ANSWER, []],
-  ])('keeps the list when a delete is %s, and the row can be tapped again', async (_, reply, toasts) => {
+  ] as [string, Responder, string[]][])('keeps the list when a delete is %s, and the row can be tapped again', async (_, reply, toasts) => {
     answer({ '/shop/staff/staffList': page([entry(1, '陈小川')]), '/shop/staff/del': reply })
     const app = await mountApp(LIST, { storage: { TOKEN: 't' } })
     await app.tap('删除')

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { navigateTo } from '@/platform/navigation'
 import { flush, mountApp, type MountedApp } from '../../../tests/support/app'
 import { answer, failure, held, success, type SentCall } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
