@@ -217,7 +217,7 @@ function recentStamp(clock: number, days: number, hour: number, minute: number):
   const d = new Date(clock)
   d.setDate(d.getDate() - days)
   d.setHours(hour, minute, 0, 0)
-  return localText(d.getTime() <= clock ? d : new Date(clock - (minute + 2) * 10_000))
+  return localText(d.getTime() <= clock ? d : new Date(clock - (minute + 2) * 1000))
 }
 
 function recentSale([id, member_id, shop_id, goods_id, goods_name, price, num, days, hour]: SaleSeed, clock: number): DemoShopOrder {
