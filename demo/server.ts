@@ -22,6 +22,8 @@ import { goodsShopHandlers } from './handlers/goods-shop.ts'
 import { shopManageHandlers } from './handlers/shop-manage.ts'
 import { consoleHandlers } from './handlers/console.ts'
 import { profileHandlers } from './handlers/profile.ts'
+import { shopStaffHandlers } from './handlers/shop-staff.ts'
+import { shopSalesHandlers } from './handlers/shop-sales.ts'
 
 /** The endpoints of every family; a path that two families answer is a mistake, caught at start. */
 function registry(...families: Record<string, Handler<DemoState>>[]): Record<string, Handler<DemoState>> {
@@ -59,6 +61,8 @@ const handlers = registry(
   shopManageHandlers,
   consoleHandlers,
   profileHandlers,
+  shopStaffHandlers,
+  shopSalesHandlers,
 )
 
 // Things served as they are on a GET (uploaded pictures, pages of outside services).

@@ -10,6 +10,9 @@ const SECOND_MEMBER_ID = 10087
 export const ONLINE_MASTER_ID = 10210
 export const OFFLINE_MASTER_ID = 10220
 export const OFFLINE_STAFF_ID = 10221
+/** Verification staff of the owner's shops besides the one above: one more in shop 3, one in shop 6. */
+export const TEA_STAFF_ID = 10231
+export const HOME_STAFF_ID = 10232
 /** A buyer whose account no longer exists: merchant rows show no buyer for it. */
 const FORMER_BUYER_ID = 99001
 
@@ -31,12 +34,20 @@ export interface MallOrderData {
   masters: Record<number, number>
   /** The offline shop each verification staff member works in, by member id. */
   staff: Record<number, number>
+  /** The owner's entry for each member in `staff`, by member id: its id and the name the owner gave. */
+  staffEntries: Record<number, DemoStaffEntry>
   /** Where the shops are (GCJ-02), by shop id. */
   shopPlaces: Record<number, { lat: string; lng: string }>
   /** Ids of online orders whose shop has been reminded to ship. */
   reminded: number[]
   /** The shop that takes won team orders in exchange. */
   exchangeShopId: number
+}
+
+/** A verification staff entry as the space owner keeps it; the shop it belongs to is in `staff`. */
+export interface DemoStaffEntry {
+  id: number
+  name: string
 }
 
 export const HOME: DemoOrderAddress = {
@@ -58,6 +69,9 @@ const SECOND_HOME: DemoOrderAddress = {
 }
 
 const CARRIERS = ['顺丰速运', '中通快递', '圆通速递', '韵达快递']
+
+/** The carriers an online shop ships with. */
+export const KNOWN_CARRIERS = [...CARRIERS, '申通快递', '京东物流', '中国邮政', '极兔速递']
 
 type Seed = [
   id: number,
@@ -155,6 +169,91 @@ function shopOrder([id, member_id, shop_id, goods_id, goods_name, price, num, or
   return order
 }
 
+type SaleSeed = [id: number, member: number, shop: number, goods: number, name: string, price: string, num: number, daysAgo: number, hour: number]
+
+// Sold orders of the owner's shops over the last two months, by the demo server's own clock, so
+// each period of the sales figures has its own: today, earlier this week, this month, before.
+const RECENT_SALES: SaleSeed[] = [
+  [171, SECOND_MEMBER_ID, 1, 1, '赣南脐橙 5斤装', '59.90', 2, 0, 9],
+  [172, FORMER_BUYER_ID, 1, 25, '原味酸奶 200g×6', '19.90', 3, 0, 11],
+  [173, SECOND_MEMBER_ID, 1, 23, '冰鲜三文鱼 500g', '129.00', 1, 1, 15],
+  [174, SECOND_MEMBER_ID, 1, 10, '坚果大礼包 1.5kg', '128.00', 1, 2, 10],
+  [175, FORMER_BUYER_ID, 1, 5, '缤纷水果礼篮', '168.00', 1, 3, 19],
+  [176, SECOND_MEMBER_ID, 1, 11, '有机大米 5kg', '69.90', 2, 5, 8],
+  [177, SECOND_MEMBER_ID, 1, 18, '护肝片 60片', '158.00', 1, 8, 14],
+  [178, FORMER_BUYER_ID, 1, 1, '赣南脐橙 5斤装', '59.90', 1, 11, 20],
+  [179, SECOND_MEMBER_ID, 1, 25, '原味酸奶 200g×6', '19.90', 4, 14, 9],
+  [180, SECOND_MEMBER_ID, 1, 23, '冰鲜三文鱼 500g', '129.00', 2, 18, 12],
+  [181, FORMER_BUYER_ID, 1, 10, '坚果大礼包 1.5kg', '128.00', 1, 23, 16],
+  [182, SECOND_MEMBER_ID, 1, 5, '缤纷水果礼篮', '168.00', 1, 29, 10],
+  [183, SECOND_MEMBER_ID, 1, 11, '有机大米 5kg', '69.90', 1, 36, 18],
+  [184, FORMER_BUYER_ID, 1, 18, '护肝片 60片', '158.00', 2, 44, 11],
+  [185, SECOND_MEMBER_ID, 1, 1, '赣南脐橙 5斤装', '59.90', 3, 52, 15],
+  [186, SECOND_MEMBER_ID, 1, 25, '原味酸奶 200g×6', '19.90', 2, 58, 9],
+  [191, SECOND_MEMBER_ID, 3, 2, '高山乌龙茶礼盒 250g', '268.00', 1, 0, 10],
+  [192, FORMER_BUYER_ID, 3, 17, '宁夏枸杞 500g', '49.90', 2, 1, 14],
+  [193, SECOND_MEMBER_ID, 3, 17, '宁夏枸杞 500g', '49.90', 1, 2, 16],
+  [194, SECOND_MEMBER_ID, 3, 2, '高山乌龙茶礼盒 250g', '268.00', 2, 4, 11],
+  [195, FORMER_BUYER_ID, 3, 2, '高山乌龙茶礼盒 250g', '268.00', 1, 9, 15],
+  [196, SECOND_MEMBER_ID, 3, 17, '宁夏枸杞 500g', '49.90', 3, 13, 10],
+  [197, SECOND_MEMBER_ID, 3, 2, '高山乌龙茶礼盒 250g', '268.00', 1, 20, 17],
+  [198, FORMER_BUYER_ID, 3, 17, '宁夏枸杞 500g', '49.90', 1, 27, 12],
+  [199, SECOND_MEMBER_ID, 3, 2, '高山乌龙茶礼盒 250g', '268.00', 1, 38, 13],
+  [200, SECOND_MEMBER_ID, 3, 17, '宁夏枸杞 500g', '49.90', 2, 49, 16],
+  [211, SECOND_MEMBER_ID, 6, 8, '不锈钢保温杯 500ml', '89.00', 1, 0, 13],
+  [212, FORMER_BUYER_ID, 6, 20, '智能电饭煲 4L', '499.00', 1, 3, 11],
+  [213, SECOND_MEMBER_ID, 6, 8, '不锈钢保温杯 500ml', '89.00', 2, 7, 15],
+  [214, SECOND_MEMBER_ID, 6, 20, '智能电饭煲 4L', '499.00', 1, 16, 10],
+  [215, FORMER_BUYER_ID, 6, 8, '不锈钢保温杯 500ml', '89.00', 1, 25, 18],
+  [216, SECOND_MEMBER_ID, 6, 20, '智能电饭煲 4L', '499.00', 1, 41, 14],
+]
+
+const p2 = (n: number) => String(n).padStart(2, '0')
+const localText = (d: Date) =>
+  `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`
+
+/** A local time `days` days before the clock's day at `hour`; one of today that would lie ahead is moved to just before now. */
+function recentStamp(clock: number, days: number, hour: number, minute: number): string {
+  const d = new Date(clock)
+  d.setDate(d.getDate() - days)
+  d.setHours(hour, minute, 0, 0)
+  return localText(d.getTime() <= clock ? d : new Date(clock - (minute + 2) * 1000))
+}
+
+function recentSale([id, member_id, shop_id, goods_id, goods_name, price, num, days, hour]: SaleSeed, clock: number): DemoShopOrder {
+  const online = shop_id === 1
+  const createtime = recentStamp(clock, days, hour, id % 50)
+  const order: DemoShopOrder = {
+    id,
+    order_no: `SO${createtime.replace(/\D/g, '')}${String(id).padStart(4, '0')}`,
+    batch: id,
+    member_id,
+    shop_id,
+    goods_id,
+    goods_name,
+    goods_image: `/demo/goods-${goods_id}.png`,
+    price,
+    num,
+    // Online orders of the last few days are still on their way.
+    order_type: online && days > 3 ? 5 : 4,
+    need_points: '0.00',
+    need_account: cents(price, num),
+    pay_type: 1,
+    address: online ? { ...(member_id === SECOND_MEMBER_ID ? SECOND_HOME : HOME) } : null,
+    createtime,
+    pay_time: createtime,
+  }
+  if (online) {
+    order.track_name = CARRIERS[id % CARRIERS.length]
+    order.track_no = `YT78${String(id).padStart(8, '0')}`
+  } else {
+    // Picked up within the hour and never after now, so no two verifications share a time.
+    const created = new Date(createtime.replace(' ', 'T')).getTime()
+    order.verify_time = localText(new Date(Math.min(clock - ((id % 50) + 1) * 1000, created + (20 + (id % 30)) * 60_000)))
+  }
+  return order
+}
+
 type TeamSeed = [id: number, goods: number, name: string, image: string, price: string, state: DemoTeamOrder['order_type'], day: number]
 
 const TEAM_STATUS: Record<DemoTeamOrder['order_type'], string> = {
@@ -195,8 +294,9 @@ function teamOrder([id, goods_id, goods_name, goods_image, pay_price, order_type
 }
 
 /** The seeded orders of the demo members, added to the order data. */
-export function seedOrders(data: OrderData): OrderData {
+export function seedOrders(data: OrderData, clock = Date.now()): OrderData {
   data.shopOrders.push(...ONLINE_SEEDS.map((s) => shopOrder(s, true)), ...OFFLINE_SEEDS.map((s) => shopOrder(s, false)))
+  data.shopOrders.push(...RECENT_SALES.map((s) => recentSale(s, clock)))
   data.teamOrders.push(...TEAM_SEEDS.map(teamOrder))
   return data
 }
@@ -210,7 +310,12 @@ export function createMallOrderData(): MallOrderData {
       [OFFLINE_STAFF_ID]: { referrer_id: OFFLINE_MASTER_ID, real_status: 1 },
     },
     masters: { [ONLINE_MASTER_ID]: 1, [OFFLINE_MASTER_ID]: 3 },
-    staff: { [OFFLINE_STAFF_ID]: 3 },
+    staff: { [OFFLINE_STAFF_ID]: 3, [TEA_STAFF_ID]: 3, [HOME_STAFF_ID]: 6 },
+    staffEntries: {
+      [OFFLINE_STAFF_ID]: { id: 1, name: '陈小川' },
+      [TEA_STAFF_ID]: { id: 2, name: '陈晓雯' },
+      [HOME_STAFF_ID]: { id: 3, name: '刘子航' },
+    },
     shopPlaces: {
       1: { lat: '30.274085', lng: '120.155070' },
       2: { lat: '30.245853', lng: '120.209947' },

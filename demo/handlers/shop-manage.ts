@@ -205,6 +205,12 @@ export const shopManageHandlers: Record<string, Handler<DemoState>> = {
     if (!shop) return fail('店铺不存在')
     if (goodsOfShop(state, shop).length) return fail('请先删除店铺商品')
     state.mall.shops = state.mall.shops.filter((s) => s !== shop)
+    // Its verification staff go with it.
+    for (const [memberId, shopId] of Object.entries(state.mallOrders.staff)) {
+      if (shopId !== shop.id) continue
+      delete state.mallOrders.staff[Number(memberId)]
+      delete state.mallOrders.staffEntries[Number(memberId)]
+    }
     return ok(null, '删除成功')
   }),
 

@@ -4,6 +4,7 @@ import { memberOf, withMember } from '../auth.ts'
 import type { DemoMember } from '../data/members.ts'
 import type { DemoShop } from '../data/mall.ts'
 import type { DemoShopOrder, DemoTeamOrder } from '../data/orders.ts'
+import { KNOWN_CARRIERS } from '../data/shop-orders.ts'
 import { now } from './orders.ts'
 
 /** One page of rows, as every list answers. */
@@ -43,7 +44,7 @@ const OFFLINE_STATUS: Record<number, [string, string]> = {
   4: ['已核销', '商品已核销提货，感谢您的光临'],
 }
 
-const statusOf = (state: DemoState, order: DemoShopOrder) =>
+export const statusOf = (state: DemoState, order: DemoShopOrder) =>
   (halfOf(state, order) === 1 ? ONLINE_STATUS : OFFLINE_STATUS)[order.order_type] ?? ['', '']
 
 function shopOf(state: DemoState, order: DemoShopOrder) {
@@ -358,6 +359,53 @@ const verify = onShopOrder((order) => {
   return ok(null, '核销成功')
 })
 
+/** The online shop's order by its number, for the shipping form. */
+function onDelivery(act: (order: DemoShopOrder, fields: Fields, state: DemoState) => Envelope): Handler<DemoState> {
+  return forShop((shop, fields, state) => {
+    if (shop.type !== 1) return fail('线下店铺没有发货订单')
+    const order = state.orders.shopOrders.find((o) => o.order_no === String(fields.order_no ?? '') && o.shop_id === shop.id)
+    if (!order) return fail('订单不存在')
+    return act(order, fields, state)
+  })
+}
+
+const deliveryInfo = onDelivery((order, _fields, state) => {
+  const row = merchantRow(state, order)
+  return ok({
+    order_no: row.order_no,
+    order_type: row.order_type,
+    goods_image: row.goods_image,
+    goods_name: row.goods_name,
+    price: row.price,
+    num: row.num,
+    member: row.member ?? null,
+    order_address: order.address ? { ...order.address } : null,
+  })
+})
+
+/** A carrier as the shop typed it: a known one by its name or the start of it ("顺丰"). */
+function carrierNamed(typed: string): string | null {
+  if (!typed) return null
+  return KNOWN_CARRIERS.find((c) => c === typed) ?? (typed.length >= 2 ? (KNOWN_CARRIERS.find((c) => c.startsWith(typed)) ?? null) : null)
+}
+
+const ship = onDelivery((order, fields) => {
+  if (order.order_type === 4 || order.order_type === 5) return fail('订单已发货')
+  if (order.order_type !== 3) return fail('该订单尚未支付，不能发货')
+  const typed = String(fields.track_name ?? '').trim()
+  if (!typed) return fail('请输入快递公司')
+  const track_no = String(fields.track_no ?? '').trim()
+  if (!track_no) return fail('请输入快递单号')
+  const track_name = carrierNamed(typed)
+  if (!track_name) return fail(`暂不支持该快递公司，可选：${KNOWN_CARRIERS.join('、')}`)
+  if (!/^[A-Za-z0-9]{8,20}$/.test(track_no)) return fail('快递单号格式有误')
+  Object.assign(order, { order_type: 4, track_name, track_no: track_no.toUpperCase() })
+  return ok(null, '发货成功')
+})
+
+/** The shipping form reads the order on a GET and ships it on a POST. */
+const delivery: Handler<DemoState> = (ctx) => (ctx.method === 'GET' ? deliveryInfo(ctx) : ship(ctx))
+
 export const shopOrdersHandlers: Record<string, Handler<DemoState>> = {
   '/shop/index/personCenter': personCenter,
   '/index/show': show,
@@ -378,4 +426,5 @@ export const shopOrdersHandlers: Record<string, Handler<DemoState>> = {
   '/shop/store/verifyOrderList': verifyOrders,
   '/shop/store/verifyInfo': verifyInfo,
   '/shop/store/verify': verify,
+  '/shop/store/delivery': delivery,
 }

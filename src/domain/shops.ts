@@ -1,5 +1,6 @@
 import { sanitizeHtml } from '@/services/html'
 import { loose, text } from '@/services/api'
+import type { DeliveryAddress } from './orders'
 
 /** The kinds of merchant shop. */
 export const ShopKind = { ONLINE: 1, OFFLINE: 2 } as const
@@ -127,4 +128,88 @@ export interface GoodsForm {
 /** Whether the page below is the goods form, which takes the description back. */
 export function isGoodsForm(page: unknown): page is GoodsForm {
   return !!page && typeof page === 'object' && (page as Partial<GoodsForm>).goodsForm === true && typeof (page as GoodsForm).setContent === 'function'
+}
+
+/** A verification staff entry of "/shop/staff/staffList". */
+export interface ShopStaff {
+  id?: number | string
+  name?: string
+  phone?: string
+  /** The picture address shown at the left of the row. */
+  member?: string
+  /** The offline shop the entry belongs to. */
+  shop?: { id?: number | string; name?: string } | null
+}
+
+/** The `data` of "/shop/staff/details". */
+export interface StaffDetails {
+  name?: string
+  phone?: string
+  shop?: { id?: number | string; name?: string } | null
+}
+
+/** The shop the shop choice hands back. */
+export interface ChosenShop {
+  id: string
+  name: string
+}
+
+/** What the staff form offers to the shop choice above it. */
+export interface StaffForm {
+  readonly staffForm: true
+  /** Puts the chosen shop into the form. */
+  setShop(shop: ChosenShop): void
+}
+
+/** Whether the page below is the staff form, which takes the chosen shop. */
+export function isStaffForm(page: unknown): page is StaffForm {
+  return !!page && typeof page === 'object' && (page as Partial<StaffForm>).staffForm === true && typeof (page as StaffForm).setShop === 'function'
+}
+
+/** The periods of the sales figures, as sent in `time`, with the selector's label. */
+export const SALES_PERIODS = [
+  { time: 'all', label: '全部' },
+  { time: 'today', label: '今日' },
+  { time: 'week', label: '本周' },
+  { time: 'month', label: '本月' },
+] as const
+export type SalesPeriod = (typeof SALES_PERIODS)[number]['time']
+
+export const periodLabel = (time: SalesPeriod): string => SALES_PERIODS.find((p) => p.time === time)?.label ?? ''
+
+/** A row of "/shop/performance": a shop with its figures for the period. */
+export interface ShopPerformance extends Shop {
+  order_count?: number | string
+  order_total_amount?: number | string
+}
+
+/** A sold order of "/shop/sellHistory". */
+export interface SaleRecord {
+  order_no?: string
+  status_text?: string
+  goods_image?: string
+  goods_name?: string
+  /** 1: sent by courier, so the courier lines show. */
+  goods_type?: number | string
+  track_name?: string
+  track_no?: string
+  num?: number | string
+  create_time?: string
+  price?: number | string
+}
+
+/** The order as the shipping form loads it. */
+export interface DeliveryInfo {
+  goods_image?: string
+  goods_name?: string
+  price?: number | string
+  num?: number | string
+  member?: { name?: string } | null
+  order_address?: DeliveryAddress | null
+}
+
+/** The delivery address line: province, city, district and street joined by "-", missing parts left out. */
+export function deliveryLine(address: DeliveryAddress | null | undefined): string {
+  if (!address || typeof address !== 'object') return ''
+  return [address.province_name, address.city_name, address.region_name, address.detail].map(text).filter(Boolean).join('-')
 }

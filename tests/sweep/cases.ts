@@ -121,4 +121,10 @@ export const SWEEP_CASES: Record<string, SweepCase[]> = {
   '/pages/space/prefecture': [{ query: 'space_id=3', phone: SPACE_OWNER }],
   '/pages/space/spacetime': [{ query: 'specialarea_type=1&type=2', phone: SPACE_OWNER }, { query: 'specialarea_type=2&type=2', phone: SPACE_OWNER }],
   '/pages/space/applyspace': [{ phone: '13800138001' }],
+  '/pageA/personal/people': [{ phone: '13800138002' }],
+  '/pageA/personal/addPeople': [{ phone: '13800138002' }, { query: 'id=2', phone: '13800138002' }],
+  '/pageA/personal/belong': [{ phone: '13800138002' }],
+  '/pageA/personal/performance': [{ phone: '13800138002' }],
+  '/pageA/personal/saleList': [{ query: 'shop_id=1', phone: '13800138002' }, { query: 'shop_id=3', phone: '13800138002' }],
+  '/pageA/personal/send': [{ query: 'order_no=SO202506271012360103', phone: '13800138010' }],
 }
