@@ -5,6 +5,7 @@
  */
 import type { DemoMarketGoods } from './market.ts'
 import type { DemoOrderAddress } from './orders.ts'
+import { HOME } from './shop-orders.ts'
 
 export interface DemoSpecGroup {
   group_id: number
@@ -143,14 +144,6 @@ export const goodsOrderNo = (id: number, ms: number) => `GS${clock(ms).replace(/
 export const expressNo = (order: DemoGoodsOrder) => `SF${order.order_no.replace(/\D/g, '').slice(-12)}`
 
 const MAIN_MEMBER = 10086
-const HOME: DemoOrderAddress = {
-  name: '林小满',
-  phone: '13800138000',
-  province_name: '浙江省',
-  city_name: '杭州市',
-  region_name: '西湖区',
-  detail: '文三路 478 号华星时代广场 A 座 1203 室',
-}
 
 type SeedLine = [goods_id: number, goods_sku_id: string, goods_name: string, picture: number, goods_attr: string, goods_price: string, total_num: number]
 interface Seed {

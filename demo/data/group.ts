@@ -1,5 +1,6 @@
 /** The tree-group families of the demo server: their goods, the members' group orders and points. */
 import type { DemoOrderAddress } from './orders.ts'
+import { HOME } from './shop-orders.ts'
 import { createGroupMemberData, type GroupMemberData } from './group-member.ts'
 
 /** The three families, by their server path prefix. */
@@ -143,15 +144,6 @@ const NOTES: Record<DemoFamily, string[]> = {
   release: ['使用释放积分兑换，不参与排位', '兑换成功后48小时内发货', '释放积分兑换的商品不支持退货'],
 }
 
-/** The address the demo member's earlier orders were sent to. */
-const HOME: DemoOrderAddress = {
-  name: '林小满',
-  phone: '13800138000',
-  province_name: '浙江省',
-  city_name: '杭州市',
-  region_name: '西湖区',
-  detail: '文三路 478 号华星时代广场 A 座 1203 室',
-}
 
 const TEAM_STATUS: Record<DemoGroupOrderStatus, string> = { 1: '拼团中', 2: '已成团', 3: '已成团' }
 

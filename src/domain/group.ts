@@ -204,21 +204,7 @@ export function teamPath(pt: unknown, operation: 'teamInfo' | 'teamStructure' | 
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value)
 
-/** The member record of the release-points mall ("/release/index/pointscenter"). */
-export interface ReleasePointsCenter {
-  avatarUrl?: string
-  name?: string
-  p_name?: string
-  invitation_code?: string
-  /** Release points. */
-  account?: string | number
-  /** Frozen release points. */
-  freeze_points?: string | number
-  /** What the release-points withdrawal fills in for "everything". */
-  release_points?: string | number
-  category?: { category_id?: number | string; name?: string; sum_account?: string | number }[]
-  withdrawal?: { release_points_handling_fee?: string | number }
-}
+export type { ReleasePointsCenter } from './member'
 
 /** The member's orders in a family by state ("/…/index/usercenter"). */
 export interface GroupUserCenter {

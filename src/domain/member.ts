@@ -131,7 +131,7 @@ export interface MemberDetails {
   order?: MarketOrderCounts | null
 }
 
-/** The release-points record of "/release/index/pointscenter", as the wallet pages read it. */
+/** The member record of the release-points mall ("/release/index/pointscenter"): the group member page and the wallet pages read it. */
 export interface ReleasePointsCenter {
   avatarUrl?: string
   name?: string
@@ -139,10 +139,14 @@ export interface ReleasePointsCenter {
   invitation_code?: string
   /** Release points. */
   account?: string | number
+  /** Frozen release points. */
   freeze_points?: string | number
+  /** What the release-points withdrawal fills in for "everything". */
   release_points?: string | number
   category?: { category_id?: number | string; name?: string; sum_account?: string | number }[] | null
   withdrawal?: { release_points_handling_fee?: string | number } | null
+  notice_num?: number | string
+  order?: MarketOrderCounts | null
 }
 
 /** A space owner: `is_space` is a value other than 0; missing or empty counts as 0. */
