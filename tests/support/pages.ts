@@ -1,7 +1,7 @@
 import { afterEach } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { pageLoaders } from '@/platform/navigation/pages'
-import { onHide, onLoad, onShow, onUnload } from '@/platform/navigation/page'
+import { exposeToPageAbove, onHide, onLoad, onShow, onUnload } from '@/platform/navigation/page'
 
 const saved = { ...pageLoaders }
 
@@ -13,20 +13,28 @@ export const stubEvents: string[] = []
  * can follow navigation without loading what the next page loads. Each shows its own path.
  */
 export function stubPages(...paths: string[]): void {
-  for (const path of paths) {
-    const name = path.split('/').pop()
-    pageLoaders[path] = async () => ({
-      default: defineComponent({
-        setup() {
-          onLoad((q) => stubEvents.push(`${name} load ${JSON.stringify(q)}`))
-          onShow(() => stubEvents.push(`${name} show`))
-          onHide(() => stubEvents.push(`${name} hide`))
-          onUnload(() => stubEvents.push(`${name} unload`))
-          return () => h('div', { class: 'stub-page' }, path)
-        },
-      }),
-    })
-  }
+  for (const path of paths) standIn(path)
+}
+
+/** A stand-in page, as `stubPages` puts in place, that offers `api` to the page above it. */
+export function stubPageOffering(path: string, api: object): void {
+  standIn(path, api)
+}
+
+function standIn(path: string, offers?: object): void {
+  const name = path.split('/').pop()
+  pageLoaders[path] = async () => ({
+    default: defineComponent({
+      setup() {
+        if (offers) exposeToPageAbove(offers)
+        onLoad((q) => stubEvents.push(`${name} load ${JSON.stringify(q)}`))
+        onShow(() => stubEvents.push(`${name} show`))
+        onHide(() => stubEvents.push(`${name} hide`))
+        onUnload(() => stubEvents.push(`${name} unload`))
+        return () => h('div', { class: 'stub-page' }, path)
+      },
+    }),
+  })
 }
 
 afterEach(() => {

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/navigation'
 import { advance, flush, mountApp, useFakeTime, type MountedApp } from '../../../tests/support/app'
 import { answer, failure, held, success, type Responder } from '../../../tests/support/server'
-import { stubPages } from '../../../tests/support/pages'
+import { stubPageOffering, stubPages } from '../../../tests/support/pages'
 
 const LIST = '/pageA/personal/people'
 const FORM = '/pageA/personal/addPeople'
@@ -115,8 +115,12 @@ describe('shop choice', () => {
     expect(app.page().querySelector('.noimg')).toBeNull()
   })
 
-  it('writes into no page but the staff form, and goes back once for a double tap', async () => {
-    stubPages(LIST)
+  it.each([
+    ['a page offering nothing', undefined],
+    ['a page with a setShop of its own', { setShop: vi.fn() }],
+  ])('writes into no page but the staff form, and goes back once for a double tap: over %s', async (_, offers) => {
+    if (offers) stubPageOffering(LIST, offers)
+    else stubPages(LIST)
     answer({ '/shop/staff/offlineShopList': success(SHOPS) })
     const app = await mountApp(LIST, { storage: { TOKEN: 't' } })
     await navigateTo(CHOICE)
@@ -127,5 +131,6 @@ describe('shop choice', () => {
     await flush()
     expect(app.stack()).toEqual([LIST])
     expect(app.page().textContent).toBe(LIST)
+    if (offers) expect(offers.setShop).not.toHaveBeenCalled()
   })
 })

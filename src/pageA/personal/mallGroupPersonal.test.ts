@@ -61,12 +61,12 @@ async function linkOf(app: MountedApp, label: string): Promise<string | undefine
 }
 
 describe('group member page', () => {
-  it.each(FAMILIES)('pt %o loads %s, then %s, on every show', async (pt, record, counters, firstTab) => {
+  it.each(FAMILIES)('pt %o loads %s, then %s, on every show, with "我的" highlighted', async (pt, record, counters, firstTab) => {
     const app = await openPage(pt ? `?pt=${pt}` : '')
     expect(app.calls.map((c) => c.path).sort()).toEqual([record, counters].sort())
     expect(app.callsTo(record)[0].fields).toEqual({})
     expect(app.sees(firstTab)).toBe(true)
-    expect(app.sees('我的')).toBe(true)
+    expect([...app.page().querySelectorAll('.tab-item.selected')].map((e) => e.textContent?.trim())).toEqual(['我的'])
     await showAgain(app)
     expect(app.callsTo(counters)).toHaveLength(2)
   })

@@ -141,6 +141,7 @@ describe('mall member tab', () => {
   it.each([
     ['an iPhone, myteam 0', 'ios', success({ myteam: 0 }), false],
     ['an iPhone, myteam "1"', 'iOS', success({ myteam: '1' }), true],
+    ['an iPhone named in mixed case, myteam 0', 'iOS', success({ myteam: 0 }), false],
     ['Android, myteam 0', 'android', success({ myteam: 0 }), true],
     ['a desktop browser, data empty', 'web', success(null), true],
     ['Android, the call refused', 'android', failure('系统繁忙'), false],

@@ -4,9 +4,11 @@ import { answer, failure, success, type Responder } from '../../../tests/support
 import { stubPages } from '../../../tests/support/pages'
 import { held } from '../../../tests/support/server'
 import { navigateTo } from '@/platform/navigation'
+import { appHide, appShow } from '@/platform/navigation/stack'
 
 const DETAIL = '/pageA/personal/shopOrderDet'
 const LIST = '/pageA/personal/shopOrder'
+const OVER = '/pages/index/msglist'
 
 const ADDRESS = { name: '林小满', phone: '13800138000', province_name: '浙江省', city_name: '杭州市', region_name: '西湖区', detail: '文三路 478 号' }
 
@@ -54,7 +56,7 @@ async function openDetail(query: string, fixtures: Record<string, Responder>): P
 
 /** The detail opened from the shop orders, so going back has somewhere to go. */
 async function openFromList(fixtures: Record<string, Responder>): Promise<MountedApp> {
-  stubPages(LIST)
+  stubPages(LIST, OVER)
   answer({ '/shop/order/orderInfo': success(shopOrder()), ...fixtures })
   const app = await mountApp(LIST, { storage: { TOKEN: 't' } })
   await navigateTo(`${DETAIL}?option=1&order_no=SO101`)
@@ -79,6 +81,33 @@ describe('order detail', () => {
   ])('loads %s from its path with the order number', async (_, query, path) => {
     const app = await openDetail(query, { [path]: success(shopOrder()) })
     expect(infoCalls(app)).toEqual([[path, { order_no: 'SO1' }]])
+  })
+
+  it.each<[string, (app: MountedApp) => Promise<unknown>]>([
+    [
+      'the app comes back to the front',
+      async () => {
+        appHide()
+        appShow()
+      },
+    ],
+    [
+      'a page opened over it closes',
+      async (app) => {
+        await navigateTo(OVER)
+        await app.pressBack()
+      },
+    ],
+  ])('loads the order again when %s, and shows it as it now stands', async (_, showAgain) => {
+    let order = shopOrder()
+    const app = await openFromList({ '/shop/order/orderInfo': () => success(order) })
+    expect(bar(app)).toEqual(['取消订单', '支付'])
+    order = shopOrder({ order_type: 3, status_text: '待发货' })
+    await showAgain(app)
+    await flush()
+    expect(app.callsTo('/shop/order/orderInfo').map((c) => c.fields)).toEqual([{ order_no: 'SO101' }, { order_no: 'SO101' }])
+    expect(app.page().querySelector('.state')?.textContent).toBe('待发货')
+    expect(bar(app)).toEqual(['提醒发货'])
   })
 
   it('shows a shop order: state, address city first, goods with points, order rows and its buttons', async () => {

@@ -84,10 +84,11 @@ describe('mall cart', () => {
     expect(app.toast()).toBe('请勾选商品')
     expect(app.stack()).toEqual([CART])
 
-    await tapMark(app, '有机大米')
+    // The later row first: the checkout takes them as selected, not as listed.
     await tapMark(app, '环保购物袋')
+    await tapMark(app, '有机大米')
     await app.tap('结算')
-    expect(app.top()).toEqual({ path: CHECKOUT, query: { goods_id: '9,3', is_cart: '1' } })
+    expect(app.top()).toEqual({ path: CHECKOUT, query: { goods_id: '3,9', is_cart: '1' } })
     await app.pressBack()
     expect(mark(app, '有机大米')).toBe('false')
     expect(total(app)).toBe('￥0.00')

@@ -109,9 +109,13 @@ describe('market home', () => {
     expect(names(app)).toHaveLength(10)
   })
 
-  it('offers no way into a zone whose switch is off', async () => {
-    const app = await openHome({ '/index/getSpecialarea': success({ ...COVERS, open_purchase: 9, open_leaky: '' }) })
-    expect(app.page().querySelector('.cover')).toBeNull()
+  it.each([
+    ['both off', { open_purchase: 9, open_leaky: '' }, []],
+    ['the pick-up flag 20', { open_leaky: 20 }, ['买卖专区']],
+    ['the trading flag "20"', { open_purchase: '20' }, ['捡漏专区']],
+  ])('offers no way into a zone whose switch is not 10: %s', async (_, flags, shown) => {
+    const app = await openHome({ '/index/getSpecialarea': success({ ...COVERS, ...flags }) })
+    expect([...app.page().querySelectorAll('.cover')].map((c) => c.getAttribute('alt'))).toEqual(shown)
   })
 
   it.each([

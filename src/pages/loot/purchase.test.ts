@@ -217,6 +217,19 @@ describe('trading zone', () => {
     expect(app.page().querySelector('.noimg')).not.toBeNull()
   })
 
+  it('a later show without bands takes the cards of the band shown before away', async () => {
+    let bands = BANDS
+    const app = await openZone({ '/goods/getCategoryAll': () => success({ categoryList: bands }) })
+    expect(cards(app)).toHaveLength(10)
+    bands = []
+    await app.tap('21号段1-2')
+    await app.pressBack()
+    expect(app.page().querySelector('.bands')).toBeNull()
+    expect(cards(app)).toEqual([])
+    expect(app.page().querySelector('.noimg')).not.toBeNull()
+    expect(app.callsTo('/loot/getCategoryGoodsList')).toHaveLength(1)
+  })
+
   it('shows the login prompt when the status needs a login, and still lists the items', async () => {
     const app = await openZone({ '/goods/getSpecialarea': failure('请先登录', -500) })
     expect(app.sees('您还未登录')).toBe(true)
@@ -234,6 +247,16 @@ describe('trading zone', () => {
     await flush()
     expect(app.callsTo('/goods/getAppointment').map((c) => c.fields)).toEqual([{}])
     expect(app.stack()).toEqual([ZONE, `${SUBSCRIBE}?id=22`])
+  })
+
+  it('pushes nothing over an item the member opened before the reservation check answered', async () => {
+    const check = held(success(null, '可以预约'))
+    const app = await openZone({ '/goods/getAppointment': check.responder })
+    await app.tap('立即预约')
+    await app.tap('21号段1-2')
+    check.release()
+    await flush()
+    expect(app.stack()).toEqual([ZONE, `${DETAIL}?id=2101&order_id=21001&category_id=21`])
   })
 
   it('shows the refusal of the reservation check and stays', async () => {

@@ -83,6 +83,21 @@ describe('pick-up and experience zones', () => {
     expect(names(app)).toEqual(['民国银元 · 船洋', '生肖纪念邮票小版'])
   })
 
+  it('keeps the newest status when an older answer arrives late', async () => {
+    const old = held(success(status(false)))
+    let n = 0
+    const app = await openZone('?type=2', { '/goods/getSpecialarea': () => (++n === 2 ? old.responder() : success(status(true))) })
+    await app.tap('民国银元 · 船洋')
+    await app.pressBack()
+    // Shown once more while the second status is still on its way.
+    await app.tap('民国银元 · 船洋')
+    await app.pressBack()
+    expect(app.callsTo('/goods/getSpecialarea')).toHaveLength(3)
+    old.release()
+    await flush()
+    expect(app.sees('营业中')).toBe(true)
+  })
+
   it('shows the login prompt on -500 and still lists the items', async () => {
     const app = await openZone('?type=3', { '/goods/getSpecialarea': failure('请先登录', -500) })
     expect(app.sees('您还未登录')).toBe(true)

@@ -103,6 +103,13 @@ describe('goods-shop cart', () => {
     expect(total(app)).toBe('合计:￥79.60')
   })
 
+  it("shows the spec's price on the row but totals the row's own goods_price", async () => {
+    const app = await open({ '/cart/lists': lists([{ ...TEA, goods_sku: { goods_attr: '', goods_price: '21.00' } }, JADE]) })
+    expect(rowEl(app, '竹节茶则').querySelector('.price')?.textContent).toBe('￥21.00')
+    await toggle(app, '竹节茶则')
+    expect(total(app)).toBe('合计:￥59.70')
+  })
+
   it('turns select-all on once every row is chosen and off again; select-all off leaves nothing to settle or delete', async () => {
     const app = await open()
     await toggle(app, '竹节茶则', '和田玉平安扣')

@@ -48,6 +48,17 @@ describe('the member reservation switch', () => {
     expect(isOn(app)).toBe(false)
   })
 
+  it.each([
+    [1, true],
+    ['1', true],
+    [2, false],
+    ['2', false],
+  ])('is_switch %j shows the switch on: %s (only 1 is on)', async (is_switch, on) => {
+    const app = await openSwitch({ '/search/getMember': success({ member: { ...MEMBERS['13900000001'], is_switch }, list: [] }) })
+    await find(app, '13900000001')
+    expect(isOn(app)).toBe(on)
+  })
+
   it('a member the server does not find shows its message and keeps the earlier result', async () => {
     const app = await openSwitch()
     await find(app, '13900000001')

@@ -56,14 +56,17 @@ describe('the zone-time editor', () => {
     expect(sent(app)).toEqual([{ space_id: '3', start_time: shown[0], end_time: shown[1], type }])
   })
 
-  it('shows 00:00 until the record arrives, and a late record never overwrites a time the owner set', async () => {
+  it.each([
+    ['开始时间:', 9, 15, ['09:15', '16:00']],
+    ['结束时间:', 23, 5, ['14:00', '23:05']],
+  ] as const)('shows 00:00 until the record arrives, and a late record never overwrites the %s the owner set', async (row, hour, minute, shown) => {
     const slow = held(success(RECORD))
     const app = await openEditor('1', { '/space/getSpaceConsole': slow.responder })
     expect(times(app)).toEqual(['00:00', '00:00'])
-    await setTime(app, '结束时间:', 23, 5)
+    await setTime(app, row, hour, minute)
     slow.release()
     await flush()
-    expect(times(app)).toEqual(['14:00', '23:05'])
+    expect(times(app)).toEqual(shown)
   })
 
   it('each opening of the time popup starts at 00:00; confirming without a turn sets 00:00; "取消" changes nothing', async () => {

@@ -43,12 +43,13 @@ async function scrollTo(scrollTop: number) {
 }
 
 describe('group goods lists', () => {
-  it.each(FAMILIES)('the %s list loads its banners, categories and first goods, and opens its own detail', async (_, route, prefix, title, tab, detail) => {
+  it.each(FAMILIES)('the %s list loads its banners, categories and first goods, highlights its own tab, and opens its own detail', async (_, route, prefix, title, tab, detail) => {
     const app = await openList(route)
     expect(app.callsTo(BANNER).map((c) => [c.search, c.fields])).toEqual([['?type=3', {}]])
     expect(app.callsTo(`${prefix}/index/category`).map((c) => c.fields)).toEqual([{}])
     expect(goodsCalls(app, prefix)).toEqual([{ page: 1, page_size: 8, category_id: 11 }])
     for (const t of [title, '热销爆款', '美食特产', '拼团好物1101', '11019.00', '购买', tab, '我的']) expect(app.sees(t), t).toBe(true)
+    expect([...app.page().querySelectorAll('.tab-item.selected')].map((e) => e.textContent?.trim())).toEqual([tab])
     expect(app.page().querySelectorAll('.banner')).toHaveLength(2)
 
     await app.tap('拼团好物1101')
