@@ -11,8 +11,9 @@ export interface PagedListOptions<Q = unknown> {
    * taken when the call is made and handed to the fetcher; `shownFor` then tells what the rows
    * on screen were asked for, so they are drawn as their own query's rows. A later page is
    * asked only when its query is the one of the rows it would join: after a refused or
-   * unanswered page 1 of another query the bottom loads that query's page 1 instead. A flat
-   * record is compared field by field.
+   * unanswered page 1 of another query the bottom loads that query's page 1 instead. A list
+   * whose screen follows its rows (the period list) gives its later pages the rows' own query,
+   * so it pages on with them. A flat record is compared field by field.
    */
   tag?: (page: number) => Q
   /**
