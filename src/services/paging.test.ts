@@ -67,6 +67,67 @@ describe('paged list', () => {
     expect(state.loading.value).toBe(false)
   })
 
+  describe('after a refused or unanswered page 1 of a changed query', () => {
+    type Query = unknown
+    // The rows of the first query (both of its pages) stay on screen; the bottom then loads the
+    // new query's page 1 in their place, never its page 2 under them.
+    it.each<[string, Query, Query, 'refused' | 'unanswered']>([
+      ['a city', '杭州市', '宁波市', 'refused'],
+      ['a category', 0, '', 'unanswered'],
+      ['a sort', { category_id: '', orerby: '', desc: '' }, { category_id: '', orerby: 'price', desc: 'desc' }, 'unanswered'],
+      ['a search text', { name: '', orerby: '' }, { name: '茶', orerby: '' }, 'refused'],
+      ['a tab', 1, 2, 'refused'],
+    ])('%s', async (_, before, after, failure) => {
+      let query = before
+      let failing = false
+      const asked: [number, Query][] = []
+      const state = usePagedList<string, Query>(
+        async (page, q) => {
+          asked.push([page, q])
+          if (failing && failure === 'unanswered') throw new TransportError('network failure')
+          if (failing) return { code: 0, msg: '系统繁忙' }
+          return { code: 1, data: { list: [`${JSON.stringify(q)}:${page}`], last_page: 2 } }
+        },
+        { tag: () => query },
+      )
+      const rowsOf = (q: Query, ...pages: number[]) => pages.map((n) => `${JSON.stringify(q)}:${n}`)
+      await state.reload()
+      await state.loadMore()
+      expect(state.finished.value).toBe(true)
+
+      query = after
+      failing = true
+      await state.reload().catch(() => {})
+      expect(state.list.value).toEqual(rowsOf(before, 1, 2))
+      expect(state.shownFor.value).toEqual(before)
+      expect(state.finished.value).toBe(false)
+      // Refused again at the bottom: still the old rows, and the next bottom asks page 1 again.
+      await state.loadMore().catch(() => {})
+      failing = false
+      await state.loadMore()
+      expect(state.list.value).toEqual(rowsOf(after, 1))
+      await state.loadMore()
+      expect(state.list.value).toEqual(rowsOf(after, 1, 2))
+      expect(asked).toEqual([[1, before], [2, before], [1, after], [1, after], [1, after], [2, after]])
+    })
+
+    it('a query asked again with equal fields is the same query: the list keeps its place', async () => {
+      let query = { name: '茶', type: 0 }
+      const asked: number[] = []
+      let refuse = false
+      const state = usePagedList<number, typeof query>(async (page) => (asked.push(page), refuse ? { code: 0, msg: '系统繁忙' } : pageOf(page)), { tag: () => query })
+      await state.reload()
+      await state.loadMore()
+      query = { name: '茶', type: 0 }
+      refuse = true
+      await state.reload()
+      refuse = false
+      await state.loadMore()
+      expect(asked).toEqual([1, 2, 1, 3])
+      expect(state.list.value).toEqual([11, 12, 21, 22, 31, 32])
+    })
+  })
+
   it('reads the older `data` rows and the zone lists\u2019 `total_page`', async () => {
     const state = usePagedList<number>(async () => ({ code: '1', data: { data: [7], total_page: '1' } }), { rows: 'data', lastKey: 'total_page' })
     await state.reload()

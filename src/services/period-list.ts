@@ -10,9 +10,9 @@ import { usePagedList, type PagedListState } from './paging'
  */
 export function usePeriodList<T>(fetch: (page: number, time: SalesPeriod) => Promise<ApiResponse<PagedList<T>>>) {
   const chosen = ref<SalesPeriod>('all')
-  const timeFor = (page: number): SalesPeriod => (page === 1 ? chosen.value : ((rows.shownFor.value as SalesPeriod | undefined) ?? chosen.value))
-  const rows: PagedListState<T> = usePagedList<T>((page) => fetch(page, timeFor(page)), { tag: (): SalesPeriod => timeFor(rows.page.value) })
-  const period = computed(() => (rows.shownFor.value as SalesPeriod | undefined) ?? chosen.value)
+  const timeFor = (page: number): SalesPeriod => (page === 1 ? chosen.value : (rows.shownFor.value ?? chosen.value))
+  const rows: PagedListState<T, SalesPeriod> = usePagedList<T, SalesPeriod>(fetch, { tag: timeFor })
+  const period = computed(() => rows.shownFor.value ?? chosen.value)
 
   return {
     rows,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flush, mountApp, type MountedApp, type MountOptions } from '../../../tests/support/app'
-import { answer, failure, success, type Answer, type Responder, type SentCall } from '../../../tests/support/server'
+import { answer, failure, NO_ANSWER, success, type Answer, type Responder, type SentCall } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
 import { HANGZHOU } from '../../../tests/support/devices'
 import type { GeoLocation } from '@/platform/device'
@@ -149,6 +149,34 @@ describe('category tab', () => {
     await app.tap('茶叶')
     expect(names(app)).toEqual([])
     expect(app.page().querySelector('.noimg')).not.toBeNull()
+  })
+
+  it('after an unanswered sort keeps its cards, and the bottom loads the new sort from page 1, never its page 2 under them', async () => {
+    // The same 40 goods in either order, named after the sort they were asked with.
+    const sorted = (c: SentCall): Answer => {
+      const page = Number(c.fields.page)
+      const order = c.fields.orerby === 'price' ? (i: number) => 40 - i : (i: number) => i + 1
+      const list = Array.from({ length: 20 }, (_, i) => {
+        const id = order((page - 1) * 20 + i)
+        return { id, image: '/demo/goods-1.png', name: `${c.fields.orerby || '综合'}-${id}`, price: '9.90', sales: 3 }
+      })
+      return success({ list, last_page: 2 })
+    }
+    let silent = false
+    const app = await openTab({ fixtures: { '/shop/index/goodsList': (c) => (silent ? NO_ANSWER : sorted(c)) } })
+    const defaultOrder = Array.from({ length: 20 }, (_, i) => `综合-${i + 1}`)
+
+    silent = true
+    await app.tap('价格')
+    expect(names(app)).toEqual(defaultOrder)
+    silent = false
+    await app.reachBottom()
+    expect(goodsFields(app).map((f) => `${f.orerby}/${f.desc}/${f.page}`)).toEqual(['//1', 'price/desc/1', 'price/desc/1'])
+    expect(names(app)).toEqual(Array.from({ length: 20 }, (_, i) => `price-${40 - i}`))
+
+    await app.reachBottom()
+    expect(goodsFields(app).at(-1)).toMatchObject({ orerby: 'price', desc: 'desc', page: 2 })
+    expect(new Set(names(app)).size).toBe(40)
   })
 
   it('opens the city picker when a place is stored', async () => {

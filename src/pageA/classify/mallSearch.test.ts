@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flush, mountApp, type MountedApp } from '../../../tests/support/app'
-import { answer, success, type Answer, type Responder, type SentCall } from '../../../tests/support/server'
+import { answer, failure, success, type Answer, type Responder, type SentCall } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 
@@ -89,6 +89,19 @@ describe('goods and shop search', () => {
     await app.reachBottom()
     expect(pagesOf(app, '/shop/index/goodsList')).toEqual([':1', ':2'])
     expect(goodsNames(app).at(-1)).toBe('货全-40')
+  })
+
+  it('after a refused search the bottom asks that search from page 1, never its page 2 under the old goods', async () => {
+    const goods = rows('货', 3)
+    let refusals = 1
+    const app = await openSearch({ '/shop/index/goodsList': (c) => (c.fields.name === '茶' && refusals-- > 0 ? failure('系统繁忙') : goods(c)) })
+    await app.type('搜索您需要的商品或店铺', '茶')
+    await app.tap('搜索')
+    expect(goodsNames(app)).toHaveLength(20)
+    expect(goodsNames(app)[0]).toBe('货全-1')
+    await app.reachBottom()
+    expect(pagesOf(app, '/shop/index/goodsList')).toEqual([':1', '茶:1', '茶:1'])
+    expect(goodsNames(app)).toEqual(Array.from({ length: 20 }, (_, i) => `货茶-${i + 1}`))
   })
 
   it('shows only the newest search when an earlier one answers late', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { advance, flush, mountApp, useFakeTime, type MountedApp } from '../../../tests/support/app'
-import { answer, held, failure, NO_ANSWER, success, type Responder } from '../../../tests/support/server'
+import { answer, held, failure, success, type Responder } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
 import { navigateTo } from '@/platform/navigation'
 
@@ -185,16 +185,6 @@ describe('mall checkout', () => {
     await app.tap('立即支付')
     await app.tap('立即支付')
     expect(app.callsTo('/shop/order/buy')).toHaveLength(2)
-  })
-
-  it.each([
-    ['refused', failure('系统繁忙')],
-    ['without an answer', NO_ANSWER],
-  ] as const)('offers nothing to pay while the preview was %s', async (_, reply) => {
-    const app = await openCheckout(DIRECT, { '/shop/order/submitOrder': reply })
-    await app.tap('立即支付')
-    expect(app.callsTo('/shop/order/buy')).toEqual([])
-    expect(app.callsTo('/shop/order/pay')).toEqual([])
   })
 
   it.each([[[]], [{}], [{ name: '', phone: null }]])('offers "添加地址" for the preview address %o', async (address) => {

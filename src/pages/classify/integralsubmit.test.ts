@@ -51,11 +51,9 @@ describe('points checkout', () => {
     expect(previews(app)[0].fields.num).toBe('1')
   })
 
-  it('shows only "提交订单" before a preview, and it orders nothing then', async () => {
+  it('shows nothing but its title before a preview', async () => {
     const app = await open(QUERY, { '/integral/toAddOrder': failure('系统繁忙') })
-    expect(app.screen()).toBe('确认订单提交订单')
-    await app.tap('提交订单')
-    expect(creations(app)).toEqual([])
+    expect(app.screen()).toBe('确认订单')
   })
 
   it('shows the login prompt when the preview says not logged in', async () => {

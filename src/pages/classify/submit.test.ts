@@ -68,11 +68,9 @@ describe('goods-shop checkout', () => {
     expect(text(app, '.offsets')).toBe('选择抵扣订单选择订单')
   })
 
-  it('shows only "提交订单" before a preview, and orders nothing then', async () => {
+  it('shows nothing but its title before a preview', async () => {
     const app = await open(BUY_NOW, { '/order/buyNow': (c) => (c.method === 'GET' ? failure('系统繁忙') : success({ order_sn: 'X' })) })
-    expect(app.screen()).toBe('确认订单提交订单')
-    await app.tap('提交订单')
-    expect(posts(app, '/order/buyNow')).toEqual([])
+    expect(app.screen()).toBe('确认订单')
   })
 
   it('shows the login prompt when the preview says not logged in', async () => {

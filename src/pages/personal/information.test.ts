@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { flush, mountApp, type MountedApp } from '../../../tests/support/app'
+import { advance, flush, mountApp, useFakeTime, type MountedApp, type MountOptions } from '../../../tests/support/app'
 import { answer, failure, success, type Responder } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
 import { pictureFile } from '../../../tests/support/devices'
+import { browserPicturePicker, FOCUS_GRACE_MS } from '@/platform/device/picture'
 
 const PROFILE = '/pages/personal/information'
 const PHONE_CHANGE = '/pages/login/xgpassword'
@@ -10,7 +11,7 @@ const STORED_PICTURE = '/api/uploads/7.png'
 
 const member = (over: Record<string, unknown> = {}) => ({ avatarUrl: '/demo/avatar-1.png', nickname: '林小满', phone: '13800138000', ...over })
 
-async function openProfile(fixtures: Record<string, Responder> = {}): Promise<MountedApp> {
+async function openProfile(fixtures: Record<string, Responder> = {}, devices: MountOptions['devices'] = {}): Promise<MountedApp> {
   stubPages(PHONE_CHANGE)
   answer({
     '/member/getMemberDetails': success(member()),
@@ -18,7 +19,7 @@ async function openProfile(fixtures: Record<string, Responder> = {}): Promise<Mo
     '/member/editMember': success(null, '修改成功'),
     ...fixtures,
   })
-  return mountApp(PROFILE, { storage: { TOKEN: 't' } })
+  return mountApp(PROFILE, { storage: { TOKEN: 't' }, devices })
 }
 
 const rows = (app: MountedApp) =>
@@ -98,6 +99,31 @@ describe('profile', () => {
     await endPick(null)
     expect(banner()).toBeNull()
     expect(app.callsTo('/upload/image')).toEqual([])
+  })
+
+  it('with the browser\'s chooser dismissed without an event, hides the note once the page has its focus back, and the avatar row works again', async () => {
+    useFakeTime()
+    const app = await openProfile({}, { picturePicker: browserPicturePicker })
+    app.devices.info.platform = 'android'
+    const chooser = () => document.querySelector<HTMLInputElement>('input[type=file]')
+    await app.tap('头像')
+    expect(banner()).not.toBeNull()
+    expect(chooser()).not.toBeNull()
+
+    window.dispatchEvent(new Event('blur'))
+    window.dispatchEvent(new Event('focus'))
+    await advance(FOCUS_GRACE_MS)
+    expect(banner()).toBeNull()
+    expect(chooser()).toBeNull()
+
+    await app.tap('头像')
+    expect(banner()).not.toBeNull()
+    const input = chooser()!
+    Object.defineProperty(input, 'files', { value: [pictureFile()] })
+    input.dispatchEvent(new Event('change'))
+    await flush()
+    expect(banner()).toBeNull()
+    expect(app.callsTo('/member/editMember').map((c) => c.fields)).toEqual([{ avatarUrl: STORED_PICTURE }])
   })
 
   it.each([
