@@ -12,6 +12,10 @@ type Answers = Record<string, Responder>
 
 interface TapButton {
   name: string
+  /** The page the button is on. */
+  page: string
+  /** The button's text. */
+  press: string | RegExp
   /** The throttle window, in ms. */
   window: number
   /** The call a tap starts; the POSTs to it are the taps that went out. */
@@ -20,17 +24,16 @@ interface TapButton {
   answers: Answers
   /** Opens the page with these answers for the button's calls; the page's loads succeed. */
   open(answers: Answers): Promise<MountedApp>
-  tap(app: MountedApp): Promise<void>
-  /** The page has moved on after a success: gone back, replaced or reloaded. */
-  movedOn(app: MountedApp): boolean
+  /** The page has moved on after a success; unless said otherwise, another page is on top. */
+  movedOn?(app: MountedApp): boolean
 }
 
 const reply = (r: Responder, call: SentCall): Answer | Promise<Answer> => (typeof r === 'function' ? r(call) : r)
 /** One path that previews on GET and creates on POST. */
 const previewThen = (preview: unknown, creation: Responder): Responder => (call) => (call.method === 'GET' ? success(preview) : reply(creation, call))
 const posts = (app: MountedApp, path: string) => app.callsTo(path).filter((c) => c.method === 'POST').length
-const tapOn = (selector: string) => (app: MountedApp) => app.tapOn(selector)
-const leftPage = (path: string) => (app: MountedApp) => app.top()?.path !== path
+const tap = (app: MountedApp, button: TapButton) => app.tap(button.press)
+const movedOn = (app: MountedApp, button: TapButton): boolean => (button.movedOn ? button.movedOn(app) : app.top()?.path !== button.page)
 
 const ADDRESS = { name: '林小满', phone: '13800138000', detail: '浙江省杭州市西湖区 文三路 478 号' }
 
@@ -44,6 +47,8 @@ const POINTS_GOODS_PREVIEW = { ...CHECKOUT_PREVIEW, goods_list: [{ ...goodsLine,
 function checkout(name: string, query: string, preview: unknown, answers: Answers): TapButton {
   return {
     name,
+    page: CHECKOUT,
+    press: '提交订单',
     window: 1000,
     sends: '/order/buyNow',
     answers,
@@ -52,8 +57,6 @@ function checkout(name: string, query: string, preview: unknown, answers: Answer
       answer({ ...given, '/order/buyNow': previewThen(preview, given['/order/buyNow']) })
       return mountApp(CHECKOUT + query, { storage: { TOKEN: 't-1' } })
     },
-    tap: (app) => app.tap('提交订单'),
-    movedOn: leftPage(CHECKOUT),
   }
 }
 
@@ -68,6 +71,8 @@ const pointsGoodsCheckout = checkout('"提交订单" on the goods-shop checkout 
 const POINTS_CHECKOUT = '/pages/classify/integralsubmit'
 const pointsCheckout: TapButton = {
   name: '"提交订单" on the points checkout',
+  page: POINTS_CHECKOUT,
+  press: '提交订单',
   window: 1000,
   sends: '/integral/toAddOrder',
   answers: { '/integral/toAddOrder': success({ orderNo: 'JF71000101' }, '下单成功'), '/pay/unifiedorder_score': success(null, '支付成功') },
@@ -77,8 +82,6 @@ const pointsCheckout: TapButton = {
     answer({ ...given, '/integral/toAddOrder': previewThen(preview, given['/integral/toAddOrder']) })
     return mountApp(`${POINTS_CHECKOUT}?type=3&id=5021&goods_num=1&goods_sku_id=102`, { storage: { TOKEN: 't-1' } })
   },
-  tap: (app) => app.tap('提交订单'),
-  movedOn: leftPage(POINTS_CHECKOUT),
 }
 
 const UNPAID = {
@@ -92,6 +95,8 @@ const UNPAID = {
 }
 const goodsOrders: TapButton = {
   name: '"去支付" on the goods-shop order list',
+  page: GOODS_ORDERS,
+  press: '去支付',
   window: 1000,
   sends: '/order/toPayGoods',
   answers: { '/order/toPayGoods': success({ order_sn: 'GS6001' }, '订单已提交，请尽快完成支付'), '/pay/pointsPayment': success(null, '支付成功') },
@@ -99,7 +104,6 @@ const goodsOrders: TapButton = {
     answer({ '/order/getShopList': success({ list: [UNPAID] }), ...given })
     return mountApp(`${GOODS_ORDERS}?type=payment`, { storage: { TOKEN: 't-1' } })
   },
-  tap: (app) => app.tap('去支付'),
   // The list is loaded again after a payment.
   movedOn: (app) => app.callsTo('/order/getShopList').length === 2,
 }
@@ -107,6 +111,8 @@ const goodsOrders: TapButton = {
 const ORDER_DETAIL = '/pages/classify/orderdetail'
 const goodsOrderDetail: TapButton = {
   name: '"去支付" on the goods-shop order detail',
+  page: ORDER_DETAIL,
+  press: '去支付',
   window: 1000,
   sends: '/order/toPayGoods',
   answers: { '/order/toPayGoods': success({ order_sn: 'GS6001' }, '订单已提交，请尽快完成支付') },
@@ -118,14 +124,14 @@ const goodsOrderDetail: TapButton = {
     await flush()
     return app
   },
-  tap: (app) => app.tap('去支付'),
-  movedOn: leftPage(ORDER_DETAIL),
 }
 
 const RECHARGE = '/pages/personal/invest'
 const WX_PAYMENT = { appid: 'wxdemo0001', noncestr: 'n1', partnerid: '1900000109', prepayid: 'wx201', timestamp: 1751248800, sign: 'S1' }
 const recharge: TapButton = {
   name: '"充值" on the recharge page',
+  page: RECHARGE,
+  press: '充值',
   window: 1000,
   sends: '/pay',
   answers: { '/pay': success({ payment: WX_PAYMENT }) },
@@ -136,7 +142,6 @@ const recharge: TapButton = {
     await app.tap('微信支付')
     return app
   },
-  tap: (app) => app.tap('充值'),
   // After the phone's payment the page is opened afresh in its own place.
   movedOn: (app) => app.callsTo('/member/scoreOpen').length === 2,
 }
@@ -146,6 +151,8 @@ const TRADING = '/pages/loot/purchase'
 const RESERVATIONS = '/pages/loot/subscribe'
 const reservation: TapButton = {
   name: '"确定预约" on the reservations page',
+  page: RESERVATIONS,
+  press: /^确定预约/,
   window: 1000,
   sends: '/goods/toAppointment',
   answers: { '/goods/toAppointment': success(null, '预约成功') },
@@ -163,8 +170,6 @@ const reservation: TapButton = {
     await flush()
     return app
   },
-  tap: tapOn('button.confirm'),
-  movedOn: leftPage(RESERVATIONS),
 }
 
 const CONSOLE = '/pages/space/space'
@@ -172,6 +177,8 @@ const SHOP_NUMBER = '/pages/space/spacenumber'
 const SPACE_CONSOLE = { space_id: 3, space_prefix: '88', space_no: '880001', start_time: '10:00', end_time: '12:00' }
 const shopNumber: TapButton = {
   name: '"确定修改" on the shop number',
+  page: SHOP_NUMBER,
+  press: '确定修改',
   window: 2500,
   sends: '/space/toSpace',
   answers: { '/space/toSpace': success(null, '修改成功') },
@@ -184,14 +191,14 @@ const shopNumber: TapButton = {
     await app.type('请输入新编号', '0008')
     return app
   },
-  tap: (app) => app.tap('确定修改'),
-  movedOn: leftPage(SHOP_NUMBER),
 }
 
 const MARKET_ORDERS = '/pages/loot/billorder'
 const RESALE = '/pages/loot/resale'
 const resale: TapButton = {
   name: '"立即支付" of the listing fee',
+  page: RESALE,
+  press: '立即支付',
   window: 1000,
   sends: '/order/toServiceCharge',
   answers: { '/order/toServiceCharge': success({ order_sn: 'FEE8005' }), '/pay/balancePay': success(null, '支付成功') },
@@ -203,8 +210,6 @@ const resale: TapButton = {
     await flush()
     return app
   },
-  tap: (app) => app.tap('立即支付'),
-  movedOn: leftPage(RESALE),
 }
 
 const rows = (buttons: TapButton[]) => buttons.map((b) => [b.name, b] as const)
@@ -215,14 +220,14 @@ describe('double taps on money and state buttons', () => {
     async (_, button) => {
       useFakeTime()
       const app = await button.open({ ...button.answers, [button.sends]: failure('系统繁忙') })
-      await button.tap(app)
+      await tap(app, button)
       expect(posts(app, button.sends)).toBe(1)
       expect(app.toasts).toEqual(['系统繁忙'])
       await advance(button.window - 500)
-      await button.tap(app)
+      await tap(app, button)
       expect(posts(app, button.sends)).toBe(1)
       await advance(500)
-      await button.tap(app)
+      await tap(app, button)
       expect(posts(app, button.sends)).toBe(2)
     },
   )
@@ -248,10 +253,10 @@ describe('double taps on money and state buttons', () => {
       useFakeTime()
       const slow = held(button.answers[slowPath])
       const app = await button.open({ ...button.answers, [slowPath]: slow.responder })
-      await button.tap(app)
+      await tap(app, button)
       expect(posts(app, slowPath)).toBe(1)
       await advance(button.window)
-      await button.tap(app)
+      await tap(app, button)
       slow.release()
       await flush()
       expect(posts(app, button.sends)).toBe(1)
@@ -264,14 +269,14 @@ describe('double taps on money and state buttons', () => {
       useFakeTime()
       const slow = held(button.answers[button.sends])
       const app = await button.open({ ...button.answers, [button.sends]: slow.responder })
-      await button.tap(app)
+      await tap(app, button)
       await advance(button.window)
       slow.release()
       await flush()
-      expect(button.movedOn(app)).toBe(false)
-      await button.tap(app)
+      expect(movedOn(app, button)).toBe(false)
+      await tap(app, button)
       await advance(500)
-      expect(button.movedOn(app)).toBe(true)
+      expect(movedOn(app, button)).toBe(true)
       expect(posts(app, button.sends)).toBe(1)
     },
   )
