@@ -49,6 +49,13 @@ export interface DemoGoodsOrderLine {
   total_num: number
 }
 
+/** What one market order gave towards a goods-shop order, in cents; `usedUp` when that took the last of its worth. */
+export interface DemoOffsetUse {
+  order_id: number
+  amount: number
+  usedUp: boolean
+}
+
 export interface DemoGoodsOrder {
   order_id: number
   order_no: string
@@ -60,8 +67,9 @@ export interface DemoGoodsOrder {
   lines: DemoGoodsOrderLine[]
   /** What was or is to be paid: two decimals, or exchange points for a points order. */
   pay_price: string
-  /** The market orders that offset it, and their worth. */
-  offset_ids: number[]
+  /** The market orders that offset it, each with what it gave. */
+  offsets: DemoOffsetUse[]
+  /** What the offsets gave together, two decimals. */
   offset_amount: string
   address: DemoOrderAddress
   create_time: string
@@ -193,7 +201,7 @@ export function createGoodsShopData(now = Date.now()): GoodsShopData {
         total_num,
       })),
       pay_price: seed.pay_price,
-      offset_ids: [],
+      offsets: [],
       offset_amount: '0.00',
       address: { ...HOME },
       create_time: clock(created),
