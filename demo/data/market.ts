@@ -22,13 +22,28 @@ export interface DemoMarketGoods {
   category_id: number
 }
 
-/** A zone and today's window, in ms of the demo server's clock. */
+/**
+ * How a zone's window is found at the moment a member asks. The demo keeps its trading zone open
+ * and its pick-up zone closed at any hour, however long the server runs: `open` runs from two
+ * hours before the current hour to eight hours after it, `ahead` opens an hour from now for two
+ * hours. A zone without hours (`all-day`) is open the whole day; hours the shop saves ("HH:MM")
+ * hold every day.
+ */
+export type DemoZoneHours = { kind: 'open' } | { kind: 'ahead' } | { kind: 'all-day' } | { kind: 'daily'; start: string; end: string }
+
 export interface DemoZone {
   id: 1 | 2 | 3
   name: string
   picture: string
+  hours: DemoZoneHours
+}
+
+/** A zone's window around a moment (ms of the demo server's clock), with its "HH:mm" texts. */
+export interface DemoZoneWindow {
   start: number
   end: number
+  startText: string
+  endText: string
 }
 
 /** An item a seller offers in a zone: the seller's order that a buyer orders against. */
@@ -73,6 +88,8 @@ export interface DemoLootOrder {
   state: DemoLootState
   /** 1 while the held item is offered for a swap. */
   is_split: 0 | 1
+  /** Cents of its worth as an offset that goods-shop orders have taken (none when absent). */
+  offset_used?: number
   payment_voucher: string
   create_time: string
   pay_time: string
@@ -112,6 +129,8 @@ export interface DemoMarketBanner {
   goods_id: number
   thumb: string
   link_url: string
+  /** The banner opens the pay page of the viewer's own order that awaits its rest (`link_url` is made per member). */
+  owed?: boolean
 }
 
 export interface MarketData {
@@ -128,6 +147,7 @@ export interface MarketData {
 }
 
 const HOUR = 3600_000
+const MINUTE = 60_000
 const lot = (n: number) => `/demo/lot-${n}.png`
 
 /** A description with the item's picture and a few lines about it. */
@@ -230,7 +250,8 @@ const OFF_SALE_ROWS: LotRow[] = [
   ['紫砂石瓢壶 · 紫泥', [4], '980.00', 2, 21, false, '孙若溪'],
 ]
 
-const SELLER_IDS: Record<string, number> = { 陈墨: 20001, 王雅琴: 20002, 赵一鸣: 20003, 孙若溪: 20004, 李知秋: 20005, 周怀瑾: 20006 }
+// 林知夏 sells from another shop, so that listing is none of the console's items.
+const SELLER_IDS: Record<string, number> = { 陈墨: 20001, 王雅琴: 20002, 赵一鸣: 20003, 孙若溪: 20004, 李知秋: 20005, 周怀瑾: 20006, 林知夏: 20101 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -238,6 +259,49 @@ const pad = (n: number) => String(n).padStart(2, '0')
 export function timeText(ms: number): string {
   const d = new Date(ms)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+const clockText = (ms: number) => timeText(ms).slice(11, 16)
+
+/** A moment of the day of `now` at "HH:MM" (or at 24:00, the next midnight), on the server's clock. */
+function dayAt(now: number, hours: number, minutes = 0): number {
+  const d = new Date(now)
+  d.setHours(hours, minutes, 0, 0)
+  return d.getTime()
+}
+
+/** The window of a zone around `now`. */
+export function zoneWindow(zone: DemoZone, now: number): DemoZoneWindow {
+  const at = (start: number, end: number, startText = clockText(start), endText = clockText(end)) => ({ start, end, startText, endText })
+  switch (zone.hours.kind) {
+    case 'open': {
+      const hour = Math.floor(now / HOUR) * HOUR
+      return at(hour - 2 * HOUR, hour + 8 * HOUR)
+    }
+    case 'ahead': {
+      const start = Math.ceil(now / MINUTE) * MINUTE + HOUR
+      return at(start, start + 2 * HOUR)
+    }
+    case 'all-day':
+      return at(dayAt(now, 0), dayAt(now, 24), '00:00', '24:00')
+    case 'daily': {
+      const [sh, sm] = zone.hours.start.split(':').map(Number)
+      const [eh, em] = zone.hours.end.split(':').map(Number)
+      return at(dayAt(now, sh, sm), dayAt(now, eh, em))
+    }
+  }
+}
+
+export const zoneIsOpen = (zone: DemoZone, now: number) => {
+  const { start, end } = zoneWindow(zone, now)
+  return start < now && now < end
+}
+
+/** A zone's hours as the shop's settings show them: none for a zone without hours of its own. */
+export function zoneHoursText(zone: DemoZone, now: number): { start_time: string; end_time: string } {
+  if (zone.hours.kind === 'all-day') return { start_time: '', end_time: '' }
+  const { startText, endText } = zoneWindow(zone, now)
+  return { start_time: startText, end_time: endText }
 }
 
 /** A market order number: "M" and the moment, then the id. */
@@ -264,6 +328,10 @@ const SEED_ORDERS: SeedOrder[] = [
 ]
 
 export const MAIN_BUYER = { id: 10086, name: '林小满' }
+
+/** The member without a trade password, who owes the rest of one trading-zone item. */
+const OWING_BUYER = { id: 10087, name: '周一禾' }
+const OWED_ROW: LotRow = ['紫砂掇球壶 · 朱泥', [4], '398.00', 1, 21, true, '林知夏']
 
 type SellerState = 'shelf' | 'collection' | 'confirm' | 'sell'
 type SellerRow = [name: string, pictures: number[], price: string, zone: 1 | 2, band: number, state: SellerState, buyer: string, voucher: string, daysAgo: number]
@@ -295,6 +363,19 @@ export function resaleTerms(price: string): { consignment: string; fee: string; 
   return { consignment: money(consignment), fee: money(fee), profit: money(consignment - bought) }
 }
 
+/** An item sellers consign to a zone, in the catalogue. */
+function consigned(goods_id: number, goods_name: string, pics: number[], price: string, zone: number, band: number): DemoMarketGoods {
+  return {
+    goods_id,
+    goods_name,
+    images: pics.map(lot),
+    price,
+    content: describe(lot(pics[0]), `${goods_name}，寄售藏品，成交后由平台保管，可提货、置换或转售。`, [`成交价：${price}`, '来源：会员寄售', '鉴定：平台已鉴定']),
+    specialarea_id: zone,
+    category_id: band,
+  }
+}
+
 export function createMarketData(now = Date.now()): MarketData {
   const shopGoods: DemoMarketGoods[] = SHOP_ROWS.map(([goods_name, pics, price, icon], i) => ({
     goods_id: 101 + i,
@@ -305,15 +386,7 @@ export function createMarketData(now = Date.now()): MarketData {
     specialarea_id: 0,
     category_id: MARKET_ICON_IDS[icon],
   }))
-  const lotGoods: DemoMarketGoods[] = LOT_ROWS.map(([goods_name, pics, price, zone, band], i) => ({
-    goods_id: 301 + i,
-    goods_name,
-    images: pics.map(lot),
-    price,
-    content: describe(lot(pics[0]), `${goods_name}，寄售藏品，成交后由平台保管，可提货、置换或转售。`, [`成交价：${price}`, '来源：会员寄售', '鉴定：平台已鉴定']),
-    specialarea_id: zone,
-    category_id: band,
-  }))
+  const lotGoods = LOT_ROWS.map(([goods_name, pics, price, zone, band], i) => consigned(301 + i, goods_name, pics, price, zone, band))
   const listings: DemoListing[] = LOT_ROWS.map(([, , price, zone, band, sold, seller], i) => ({
     order_id: 5001 + i,
     goods_id: 301 + i,
@@ -371,15 +444,7 @@ export function createMarketData(now = Date.now()): MarketData {
   const sellerGoods: DemoMarketGoods[] = []
   for (const [goods_name, pics, price, zone, band, state, buyer, voucher, daysAgo] of SELLER_ROWS) {
     const goods_id = 301 + lotGoods.length + sellerGoods.length
-    sellerGoods.push({
-      goods_id,
-      goods_name,
-      images: pics.map(lot),
-      price,
-      content: describe(lot(pics[0]), `${goods_name}，寄售藏品，成交后由平台保管，可提货、置换或转售。`, [`成交价：${price}`, '来源：会员寄售', '鉴定：平台已鉴定']),
-      specialarea_id: zone,
-      category_id: band,
-    })
+    sellerGoods.push(consigned(goods_id, goods_name, pics, price, zone, band))
     const listed = now - daysAgo * 24 * HOUR - 6 * HOUR
     const listing: DemoListing = {
       order_id: 5001 + listings.length,
@@ -416,15 +481,9 @@ export function createMarketData(now = Date.now()): MarketData {
     })
   }
 
-  const offSaleGoods: DemoMarketGoods[] = OFF_SALE_ROWS.map(([goods_name, pics, price, zone, band], i) => ({
-    goods_id: 301 + lotGoods.length + sellerGoods.length + i,
-    goods_name,
-    images: pics.map(lot),
-    price,
-    content: describe(lot(pics[0]), `${goods_name}，寄售藏品，成交后由平台保管，可提货、置换或转售。`, [`成交价：${price}`, '来源：会员寄售', '鉴定：平台已鉴定']),
-    specialarea_id: zone,
-    category_id: band,
-  }))
+  const offSaleGoods = OFF_SALE_ROWS.map(([goods_name, pics, price, zone, band], i) =>
+    consigned(301 + lotGoods.length + sellerGoods.length + i, goods_name, pics, price, zone, band),
+  )
   OFF_SALE_ROWS.forEach(([, , price, zone, band, , seller], i) =>
     listings.push({
       order_id: 5001 + listings.length,
@@ -440,6 +499,42 @@ export function createMarketData(now = Date.now()): MarketData {
     }),
   )
 
+  // The second member's half-paid order, bought yesterday.
+  const [owedName, owedPics, owedPrice, owedZone, owedBand, , owedSeller] = OWED_ROW
+  const owedGoods = consigned(301 + lotGoods.length + sellerGoods.length + offSaleGoods.length, owedName, owedPics, owedPrice, owedZone, owedBand)
+  const owedListing: DemoListing = {
+    order_id: 5001 + listings.length,
+    goods_id: owedGoods.goods_id,
+    specialarea_id: owedZone,
+    category_id: owedBand,
+    price: owedPrice,
+    seller_id: SELLER_IDS[owedSeller],
+    seller_name: owedSeller,
+    sold: true,
+    listed_at: now - 3 * 24 * HOUR,
+  }
+  listings.push(owedListing)
+  const owedId = nextId++
+  const owedAt = now - 26 * HOUR
+  orders.push({
+    order_id: owedId,
+    order_no: lootOrderNo(owedId, owedAt),
+    listing_id: owedListing.order_id,
+    goods_id: owedGoods.goods_id,
+    specialarea_id: owedZone,
+    buyer_id: OWING_BUYER.id,
+    buyer_name: OWING_BUYER.name,
+    seller_name: owedSeller,
+    goods_price: owedPrice,
+    pay_price: half(owedPrice),
+    e_price: '0.00',
+    state: 'payment',
+    is_split: 0,
+    payment_voucher: '',
+    create_time: timeText(owedAt),
+    pay_time: timeText(owedAt + 10 * 60_000),
+  })
+
   const day = 24 * HOUR
   const reservations: DemoReservation[] = Array.from({ length: 12 }, (_, i) => {
     const category_id = RESERVED_BANDS[i % RESERVED_BANDS.length]
@@ -454,18 +549,14 @@ export function createMarketData(now = Date.now()): MarketData {
     }
   })
 
-  // Today's windows, fixed for the server's life: the trading and experience zones open now,
-  // the pick-up zone opening an hour after this hour began.
-  const hour = Math.floor(now / HOUR) * HOUR
   const zones: DemoZone[] = [
-    { id: 1, name: '买卖专区', picture: '/demo/zone-trading.png', start: hour - 2 * HOUR, end: hour + 8 * HOUR },
-    { id: 2, name: '捡漏专区', picture: '/demo/zone-pickup.png', start: hour + HOUR, end: hour + 3 * HOUR },
-    { id: 3, name: '体验专区', picture: '/demo/zone-experience.png', start: hour - HOUR, end: hour + 7 * HOUR },
+    { id: 1, name: '买卖专区', picture: '/demo/zone-trading.png', hours: { kind: 'open' } },
+    { id: 2, name: '捡漏专区', picture: '/demo/zone-pickup.png', hours: { kind: 'ahead' } },
+    { id: 3, name: '体验专区', picture: '/demo/zone-experience.png', hours: { kind: 'all-day' } },
   ]
 
-  const payment = orders[0]
   return {
-    goods: [...shopGoods, ...lotGoods, ...sellerGoods, ...offSaleGoods],
+    goods: [...shopGoods, ...lotGoods, ...sellerGoods, ...offSaleGoods, owedGoods],
     zones,
     listings,
     orders,
@@ -473,7 +564,7 @@ export function createMarketData(now = Date.now()): MarketData {
     reservations,
     appointment: { start_time: '10:00', end_time: '22:00', space_name: '青瓷画室', token_num: 2 },
     banners: [
-      { goods_id: 1, thumb: '/demo/market-banner-1.png', link_url: `/pages/loot/lootsubmit?id=${payment.goods_id}&order_id=${payment.order_id}` },
+      { goods_id: 1, thumb: '/demo/market-banner-1.png', link_url: '/pages/loot/billorder?showTab=payment', owed: true },
       { goods_id: 2, thumb: '/demo/market-banner-2.png', link_url: 'https://www.example.com/market/guide' },
       { goods_id: 3, thumb: '/demo/market-banner-3.png', link_url: '/pageA/classify/mallClassify?type=1' },
       { goods_id: 4, thumb: '/demo/market-banner-4.png', link_url: '/pages/classify/classify?id=1' },
@@ -482,6 +573,8 @@ export function createMarketData(now = Date.now()): MarketData {
       { goods_id: 6, thumb: '/demo/market-banner-6.png', link_url: '/pages/loot/saleorder?showTab=confirm' },
       // The zone hours of a star shop: no page links to them, only this route.
       { goods_id: 7, thumb: '/demo/market-banner-7.png', link_url: '/pages/space/prefecture' },
+      // Nor have the buyer's orders paid by transfer, whose cards offer the payment voucher.
+      { goods_id: 8, thumb: '/demo/market-banner-8.png', link_url: '/pages/loot/billorder?showTab=paid' },
     ],
     covers: { open_purchase: 10, purchase_cover_img: '/demo/cover-trading.png', open_leaky: 10, leaky_cover_img: '/demo/cover-pickup.png' },
     nextId,
