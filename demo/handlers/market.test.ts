@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { existsSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { createDemoServer } from '../server'
 
 function loggedIn(memberId = 10086) {
@@ -83,6 +86,13 @@ describe('demo market', () => {
     expect(banners.map((b) => b.link_url)).toContain('/pages/loot/billorder?showTab=paid')
     const paid = (call('/order/getList', { dataType: 'paid', orderType: 2 }).data as { list: { goods_name: string; payment_voucher: string }[] }).list
     expect(paid).toEqual([expect.objectContaining({ goods_name: '工笔花鸟立轴', payment_voucher: expect.stringMatching(/^\/demo\/voucher-1\.png\?/) })])
+  })
+
+  it('draws every item of the catalogue from a picture the app serves', () => {
+    const { demo } = loggedIn()
+    const served = join(dirname(fileURLToPath(import.meta.url)), '../../public')
+    const missing = demo.state.market.goods.flatMap((g) => g.images).filter((p) => !existsSync(join(served, p)))
+    expect(missing).toEqual([])
   })
 
   it('buys in the trading zone by half, then the rest; the item shows sold', () => {
