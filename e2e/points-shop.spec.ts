@@ -66,6 +66,8 @@ test('a member exchanges points goods and follows the order to its parcel trace'
   await expectRoute(page, '/pages/classify/integralwuliu')
   const trace = screen(page)
   await expect(trace.locator('.number-text')).toHaveText(/^快递单号：SF\d+$/)
-  await expect(trace.locator('.trace')).toHaveCount(2)
+  // Just shipped: the parcel's later steps lie ahead, so the trace holds the shipment alone.
+  await expect(trace.locator('.trace')).toHaveCount(1)
   await expect(trace.locator('.trace').first()).toHaveClass(/latest/)
+  await expect(trace.locator('.trace').first()).toContainText('商家已发货')
 })

@@ -701,6 +701,264 @@ const LOTS = [
     <path d="M230 230 C250 200 270 210 280 240 M370 230 C350 200 330 210 320 240" fill="none" stroke="#66BB6A" stroke-width="8"/>`],
 ]
 
+// Drawings shared by several objects of one kind (beads, pendants, bangles, coins, brush pots …).
+const shadow = (rx = 160) => `<ellipse cx="300" cy="455" rx="${rx}" ry="16" fill="#000" fill-opacity="0.07"/>`
+
+function beadArt(n, radius, colors, { ring = 150, guru = '', mark = '' } = {}) {
+  const bead = (i) => {
+    const a = (i / n) * Math.PI * 2 - Math.PI / 2
+    const x = 300 + Math.cos(a) * ring
+    const y = 290 + Math.sin(a) * ring
+    return `<circle cx="${x}" cy="${y}" r="${radius}" fill="${colors[i % colors.length]}"/>
+      <ellipse cx="${x - radius * 0.35}" cy="${y - radius * 0.35}" rx="${radius * 0.3}" ry="${radius * 0.2}" fill="#fff" fill-opacity="0.3"/>${mark ? mark(x, y, radius) : ''}`
+  }
+  return `${shadow(170)}${Array.from({ length: n }, (_, i) => bead(i)).join('')}${guru}`
+}
+
+const pendantArt = (fill, light, cord, scale = 1) => `${shadow(110 * scale)}
+  <g transform="translate(300 300) scale(${scale}) translate(-300 -300)">
+    <path d="M300 70 V170" stroke="${cord}" stroke-width="5"/>
+    <path d="M300 170 C390 250 400 330 380 380 C360 430 330 450 300 450 C270 450 240 430 220 380 C200 330 210 250 300 170 Z" fill="${fill}"/>
+    <ellipse cx="265" cy="300" rx="26" ry="50" fill="${light}" fill-opacity="0.7"/>
+  </g>`
+
+const discArt = (fill, edge, light) => `${shadow(150)}
+  <circle cx="300" cy="290" r="160" fill="${fill}" stroke="${edge}" stroke-width="6"/>
+  <circle cx="300" cy="290" r="55" fill="#fff" fill-opacity="0.85" stroke="${edge}" stroke-width="6"/>
+  <ellipse cx="225" cy="220" rx="42" ry="20" fill="${light}" fill-opacity="0.5" transform="rotate(-40 225 220)"/>
+  <path d="M300 60 V130 M300 238 V290" stroke="#C62828" stroke-width="7" stroke-linecap="round"/>
+  <circle cx="300" cy="296" r="10" fill="#C62828"/>`
+
+const bangleArt = (fill, light) => `${shadow(170)}
+  <circle cx="300" cy="285" r="150" fill="none" stroke="${fill}" stroke-width="48"/>
+  <circle cx="300" cy="285" r="150" fill="none" stroke="${light}" stroke-width="10" stroke-opacity="0.7" stroke-dasharray="150 800" stroke-linecap="round" transform="rotate(200 300 285)"/>`
+
+const plaqueArt = (fill, edge, word, ink, size = 90) => `${shadow(130)}
+  <path d="M300 60 V185" stroke="#C62828" stroke-width="6"/>
+  <rect x="200" y="150" width="200" height="290" rx="40" fill="${fill}" stroke="${edge}" stroke-width="6"/>
+  <circle cx="300" cy="205" r="22" fill="#fff" fill-opacity="0.8" stroke="${edge}" stroke-width="5"/>
+  <text x="300" y="${335 + size / 4}" font-size="${size}" fill="${ink}" text-anchor="middle" font-weight="700">${word}</text>`
+
+const coinArt = (word, { fill = '#CFD8DC', edge = '#90A4AE', ink = '#78909C', ribbon = false } = {}) => `
+  ${ribbon ? '<path d="M240 60 L300 150 L360 60 Z" fill="#1E4FA8"/><path d="M270 60 L300 110 L330 60 Z" fill="#C62828"/>' : ''}
+  <circle cx="300" cy="300" r="160" fill="${fill}" stroke="${edge}" stroke-width="10"/>
+  <circle cx="300" cy="300" r="126" fill="none" stroke="${edge}" stroke-width="6" stroke-dasharray="6 10"/>
+  <text x="300" y="332" font-size="92" fill="${ink}" text-anchor="middle" font-weight="700">${word}</text>`
+
+/** A round coin with a square hole and four characters around it. */
+function cashCoin(cx, cy, r, chars, fill = '#B08D57', edge = '#7B5E3A') {
+  const h = r * 0.26
+  const pos = [[0, -0.62], [0, 0.78], [0.7, 0.1], [-0.7, 0.1]]
+  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" stroke="${edge}" stroke-width="${Math.max(3, r / 14)}"/>
+    <circle cx="${cx}" cy="${cy}" r="${r * 0.86}" fill="none" stroke="${edge}" stroke-width="${Math.max(2, r / 30)}"/>
+    <rect x="${cx - h}" y="${cy - h}" width="${2 * h}" height="${2 * h}" fill="#F5F0E6" stroke="${edge}" stroke-width="${Math.max(2, r / 30)}"/>
+    ${[...chars].map((ch, i) => `<text x="${cx + pos[i][0] * r}" y="${cy + pos[i][1] * r * 0.8 + r * 0.12}" font-size="${r * 0.36}" fill="#4E342E" text-anchor="middle" font-weight="700">${ch}</text>`).join('')}`
+}
+
+const cakeArt = (top, bottom, paper, edge, ink) => `${shadow(180)}
+  <circle cx="300" cy="290" r="175" fill="${paper}" stroke="${edge}" stroke-width="5"/>
+  <circle cx="300" cy="290" r="110" fill="none" stroke="${edge}" stroke-width="4"/>
+  <text x="300" y="270" font-size="56" fill="${ink}" text-anchor="middle" font-weight="700">${top}</text>
+  <text x="300" y="340" font-size="56" fill="${ink}" text-anchor="middle" font-weight="700">${bottom}</text>`
+
+const brushPotArt = (fill, dark, bamboo = false) => `${shadow(150)}
+  ${[[250, 70, '#5D4037'], [290, 40, '#3E2723'], [335, 60, '#6D4C41'], [372, 95, '#4E342E']]
+    .map(([x, top, c]) => `<path d="M${x} 200 L${x + (x - 310) * 0.25} ${top}" stroke="${c}" stroke-width="10" stroke-linecap="round"/><path d="M${x + (x - 310) * 0.25} ${top} l-6 -34 l12 0 Z" fill="#212121"/>`).join('')}
+  <path d="M190 190 V420 C190 455 410 455 410 420 V190 Z" fill="${fill}"/>
+  <ellipse cx="300" cy="190" rx="110" ry="26" fill="${dark}"/>
+  <ellipse cx="300" cy="190" rx="94" ry="18" fill="#2B1B14" fill-opacity="0.55"/>
+  ${bamboo
+    ? '<path d="M190 280 C260 292 340 292 410 280 M190 360 C260 372 340 372 410 360" fill="none" stroke="' + dark + '" stroke-width="6"/><path d="M250 250 C270 300 240 330 262 400 M330 240 C310 300 350 340 330 410" fill="none" stroke="' + dark + '" stroke-width="4" stroke-opacity="0.7"/>'
+    : '<path d="M215 230 C250 300 215 350 240 430 M285 215 C300 280 270 360 300 440 M360 225 C340 300 380 360 355 435" fill="none" stroke="' + dark + '" stroke-width="4" stroke-opacity="0.6"/>'}`
+
+const celadon = '#A9C7BE'
+const celadonDark = '#7FA69B'
+const crackle = `<path d="M230 290 L262 320 L250 360 M320 300 L352 330 L340 372 M280 340 L300 380" fill="none" stroke="#E6F0EC" stroke-width="2"/>`
+
+// Objects of the market items, each under its own name (numbers 13 on; 1 to 12 above).
+LOTS.push(
+  ['山水画', '#F4F1E8', `
+    <rect x="170" y="90" width="260" height="360" fill="#FFFDF6" stroke="#C9B58A" stroke-width="4"/>
+    <rect x="150" y="78" width="300" height="20" rx="8" fill="#6D4C41"/><rect x="150" y="442" width="300" height="20" rx="8" fill="#6D4C41"/>
+    <path d="M185 330 L240 190 L285 270 L330 150 L415 330 Z" fill="#90A4AE"/>
+    <path d="M185 330 L240 190 L262 235 L230 330 Z" fill="#78909C"/>
+    <path d="M322 168 C318 220 326 260 320 330" fill="none" stroke="#ECEFF1" stroke-width="8"/>
+    <path d="M185 400 L255 300 L310 370 L350 320 L415 400 Z" fill="#607D8B"/>
+    <path d="M185 420 C250 405 330 430 415 415 V435 H185 Z" fill="#B0BEC5"/>
+    <path d="M215 380 V350 M208 360 L215 348 L222 360 M390 380 V345 M382 358 L390 342 L398 358" stroke="#37474F" stroke-width="4" fill="none"/>
+    <rect x="395" y="110" width="22" height="22" fill="#C62828"/>`],
+  ['平安扣', '#EEF5EC', discArt('#E4EEDC', '#B9D3AE', '#fff')],
+  ['蜜蜡平安扣', '#FFF6E5', discArt('#FFB300', '#E69500', '#FFE082')],
+  ['翡翠吊坠', '#EEF6EE', pendantArt('#43A047', '#A5D6A7', '#C62828')],
+  ['岫玉把件', '#F3F6E6', `${shadow(170)}
+    <ellipse cx="320" cy="335" rx="150" ry="95" fill="#C9D88A"/>
+    <path d="M455 320 C520 300 520 220 470 215 C440 212 440 250 465 250" fill="none" stroke="#B5C774" stroke-width="24" stroke-linecap="round"/>
+    <circle cx="200" cy="255" r="70" fill="#C9D88A"/>
+    <path d="M165 200 L150 150 L190 188 Z M230 195 L245 148 L255 205 Z" fill="#B5C774"/>
+    <circle cx="180" cy="250" r="9" fill="#5D6B2F"/><path d="M150 285 C170 300 200 300 220 288" fill="none" stroke="#5D6B2F" stroke-width="5"/>
+    <path d="M230 410 V440 M300 425 V450 M380 420 V445" stroke="#B5C774" stroke-width="22" stroke-linecap="round"/>
+    <path d="M270 300 C300 280 350 282 380 300 M285 340 C315 325 350 326 372 340" fill="none" stroke="#A8B965" stroke-width="5"/>`],
+  ['青白玉手镯', '#F1F5F4', bangleArt('#DCE8E4', '#FFFFFF')],
+  ['翡翠手镯', '#EEF6EE', bangleArt('#66BB6A', '#E8F5E9')],
+  ['粉彩盖碗', '#FBF3F3', `${shadow(180)}
+    <ellipse cx="300" cy="420" rx="180" ry="34" fill="#FFFFFF" stroke="#E0D6D6" stroke-width="5"/>
+    <path d="M170 280 H430 C425 370 380 410 300 410 C220 410 175 370 170 280 Z" fill="#FFFFFF" stroke="#E0D6D6" stroke-width="5"/>
+    <path d="M160 280 C170 220 430 220 440 280 Z" fill="#FFFFFF" stroke="#E0D6D6" stroke-width="5"/>
+    <ellipse cx="300" cy="218" rx="34" ry="14" fill="#F8BBD0" stroke="#E0D6D6" stroke-width="4"/>
+    <circle cx="240" cy="340" r="24" fill="#F48FB1"/><circle cx="240" cy="340" r="8" fill="#FFD54F"/>
+    <circle cx="330" cy="355" r="18" fill="#F8BBD0"/><circle cx="330" cy="355" r="6" fill="#FFD54F"/>
+    <path d="M262 336 C285 320 300 330 312 350" fill="none" stroke="#66BB6A" stroke-width="6"/>
+    <circle cx="300" cy="252" r="14" fill="#F48FB1"/>`],
+  ['天青釉茶盏', '#F0F5F3', `${shadow(150)}
+    <path d="M150 230 H450 C440 340 380 410 300 410 C220 410 160 340 150 230 Z" fill="${celadon}"/>
+    <ellipse cx="300" cy="230" rx="150" ry="30" fill="${celadonDark}"/>
+    <ellipse cx="300" cy="232" rx="134" ry="22" fill="#C9DDD6"/>
+    <rect x="255" y="405" width="90" height="28" rx="6" fill="${celadonDark}"/>${crackle}`],
+  ['白瓷观音', '#F3F3EF', `${shadow(150)}
+    <ellipse cx="300" cy="425" rx="140" ry="28" fill="#F0EEE6" stroke="#D6D2C4" stroke-width="4"/>
+    <path d="M165 425 C180 395 230 400 240 420 C250 395 350 395 360 420 C370 400 420 395 435 425 Z" fill="#FFFFFF" stroke="#D6D2C4" stroke-width="4"/>
+    <path d="M300 190 C240 200 220 270 215 330 C212 380 230 410 245 415 H355 C370 410 388 380 385 330 C380 270 360 200 300 190 Z" fill="#FFFFFF" stroke="#D6D2C4" stroke-width="5"/>
+    <path d="M255 240 C240 300 250 360 270 410 M345 240 C360 300 350 360 330 410" fill="none" stroke="#E0DCCE" stroke-width="4"/>
+    <circle cx="300" cy="160" r="44" fill="#FFFFFF" stroke="#D6D2C4" stroke-width="5"/>
+    <ellipse cx="300" cy="108" rx="22" ry="16" fill="#FFFFFF" stroke="#D6D2C4" stroke-width="4"/>
+    <path d="M268 300 C285 285 315 285 332 300 C315 315 285 315 268 300 Z" fill="#F5F2E8" stroke="#D6D2C4" stroke-width="3"/>`],
+  ['大红袍礼盒', '#FBEFEA', `${shadow(190)}
+    <rect x="130" y="230" width="340" height="200" rx="10" fill="#A61B1B"/>
+    <rect x="115" y="180" width="370" height="80" rx="10" fill="#C62828"/>
+    <rect x="285" y="180" width="30" height="250" fill="#E6B655"/>
+    <rect x="115" y="212" width="370" height="16" fill="#E6B655"/>
+    <rect x="170" y="290" width="100" height="110" rx="6" fill="#FFF3E0"/>
+    <text x="220" y="340" font-size="34" fill="#A61B1B" text-anchor="middle" font-weight="700">大红</text>
+    <text x="220" y="382" font-size="34" fill="#A61B1B" text-anchor="middle" font-weight="700">袍</text>
+    <path d="M360 300 C380 280 420 285 425 310 C400 325 375 320 360 300 Z M390 340 C410 320 440 330 440 355 C415 365 395 360 390 340 Z" fill="#E6B655"/>`],
+  ['黄酒礼坛', '#F6F0E6', `${shadow(160)}
+    <path d="M230 170 H370 C370 200 450 230 450 320 C450 400 390 440 300 440 C210 440 150 400 150 320 C150 230 230 200 230 170 Z" fill="#6D4C41"/>
+    <path d="M215 175 C230 120 370 120 385 175 Z" fill="#C62828"/>
+    <path d="M215 175 H385" stroke="#FFC107" stroke-width="8"/>
+    <path d="M175 250 C240 270 360 270 425 250" fill="none" stroke="#5D4037" stroke-width="6"/>
+    <path d="M300 260 L360 320 L300 380 L240 320 Z" fill="#D32F2F"/>
+    <text x="300" y="340" font-size="56" fill="#FFE082" text-anchor="middle" font-weight="700">酒</text>`],
+  ['银元', '#F2F4F7', coinArt('壹圆')],
+  ['纪念币套装', '#EEF1F8', `${shadow(210)}
+    <rect x="110" y="130" width="380" height="310" rx="18" fill="#1A237E"/>
+    <rect x="128" y="148" width="344" height="274" rx="10" fill="#283593"/>
+    ${Array.from({ length: 12 }, (_, i) => {
+      const x = 175 + (i % 4) * 83
+      const y = 200 + Math.floor(i / 4) * 85
+      const gold = i % 2 === 0
+      return `<circle cx="${x}" cy="${y}" r="32" fill="${gold ? '#FFD54F' : '#CFD8DC'}" stroke="${gold ? '#F9A825' : '#90A4AE'}" stroke-width="4"/>
+        <text x="${x}" y="${y + 9}" font-size="24" fill="${gold ? '#A1740B' : '#607D8B'}" text-anchor="middle" font-weight="700">${'鼠牛虎兔龙蛇马羊猴鸡狗猪'[i]}</text>`
+    }).join('')}`],
+  ['五帝钱', '#F5F0E6', `${shadow(190)}
+    ${cashCoin(170, 175, 74, '顺治通宝')}${cashCoin(430, 175, 74, '康熙通宝')}${cashCoin(300, 295, 74, '雍正通宝')}
+    ${cashCoin(170, 415, 74, '乾隆通宝')}${cashCoin(430, 415, 74, '嘉庆通宝')}`],
+  ['花钱 · 福寿', '#F5F0E6', `${shadow(170)}${cashCoin(300, 290, 175, '福寿双全')}`],
+  ['钱币收藏册', '#F3EFE8', `${shadow(220)}
+    <rect x="90" y="130" width="420" height="310" rx="14" fill="#5D4037"/>
+    <rect x="106" y="144" width="190" height="282" rx="6" fill="#FAF6EE"/><rect x="304" y="144" width="190" height="282" rx="6" fill="#FAF6EE"/>
+    ${Array.from({ length: 12 }, (_, i) => {
+      const page = i < 6 ? 0 : 1
+      const k = i % 6
+      const x = 152 + page * 198 + (k % 2) * 98
+      const y = 200 + Math.floor(k / 2) * 86
+      const gold = (k + page) % 2 === 0
+      return `<rect x="${x - 40}" y="${y - 40}" width="80" height="80" rx="6" fill="#EDE4D3"/><circle cx="${x}" cy="${y}" r="30" fill="${gold ? '#FFD54F' : '#CFD8DC'}" stroke="${gold ? '#F9A825' : '#90A4AE'}" stroke-width="4"/>`
+    }).join('')}`],
+  ['紫檀手串', '#F6EEEC', beadArt(14, 34, ['#4A1F1A', '#5A2620'], { guru: '<circle cx="300" cy="140" r="40" fill="#2E1410"/>' })],
+  ['核雕手串', '#F5EFE8', beadArt(12, 40, ['#9C7350', '#8D6545'], {
+    guru: '<circle cx="300" cy="140" r="36" fill="#C62828"/>',
+    mark: (x, y, r) => `<path d="M${x - r * 0.5} ${y - r * 0.1} q${r * 0.25} ${-r * 0.25} ${r * 0.5} 0 M${x} ${y - r * 0.1} q${r * 0.25} ${-r * 0.25} ${r * 0.5} 0 M${x - r * 0.35} ${y + r * 0.35} q${r * 0.35} ${r * 0.25} ${r * 0.7} 0" fill="none" stroke="#5D4037" stroke-width="3"/>`,
+  })],
+  ['菩提子手串', '#F7F4EC', beadArt(16, 30, ['#F3E5C8', '#EBDAB6'], {
+    guru: '<circle cx="300" cy="140" r="34" fill="#A1887F"/>',
+    mark: (x, y) => `<circle cx="${x + 6}" cy="${y + 4}" r="3" fill="#C8B58A"/><circle cx="${x - 8}" cy="${y + 8}" r="2.5" fill="#C8B58A"/><circle cx="${x + 2}" cy="${y - 9}" r="2.5" fill="#C8B58A"/>`,
+  })],
+  ['紫檀念珠', '#F6EEEC', `${beadArt(36, 17, ['#4A1F1A', '#5A2620'], { ring: 165 })}
+    <path d="M300 455 V500" stroke="#C62828" stroke-width="8"/><path d="M285 470 L300 455 L315 470 L310 510 H290 Z" fill="#C62828"/>`],
+  ['端砚', '#F0EEF2', `${shadow(190)}
+    <rect x="140" y="140" width="320" height="300" rx="36" fill="#4E4452"/>
+    <rect x="160" y="160" width="280" height="260" rx="26" fill="#5E5363"/>
+    <ellipse cx="300" cy="330" rx="100" ry="62" fill="#3B3340"/>
+    <ellipse cx="300" cy="195" rx="70" ry="18" fill="#3B3340"/>
+    <path d="M190 250 C215 225 240 240 255 220 M205 270 C230 255 250 262 268 248 M230 205 V275" fill="none" stroke="#7E7285" stroke-width="5"/>
+    <circle cx="380" cy="230" r="16" fill="none" stroke="#7E7285" stroke-width="5"/>`],
+  ['黄花梨笔筒', '#F7F0E6', brushPotArt('#C07A35', '#9A5B22')],
+  ['竹雕笔筒', '#F6F2E4', brushPotArt('#D9B76A', '#B08D3E', true)],
+  ['竹茶则', '#F4F1E6', `${shadow(200)}
+    <path d="M120 380 C160 300 380 190 480 200 C500 205 500 230 480 240 C380 260 200 380 150 410 C130 420 112 400 120 380 Z" fill="#D9B76A"/>
+    <path d="M150 392 C230 330 380 240 470 222" fill="none" stroke="#B08D3E" stroke-width="8"/>
+    <path d="M300 262 C310 285 320 300 328 315" stroke="#A07C32" stroke-width="10" stroke-linecap="round"/>`],
+  ['纪念银章', '#F2F4F7', coinArt('纪念', { ribbon: true })],
+  ['竹书签', '#F6F2E4', `${shadow(90)}
+    <rect x="250" y="90" width="100" height="350" rx="14" fill="#D9B76A" stroke="#B08D3E" stroke-width="5"/>
+    <circle cx="300" cy="130" r="12" fill="#F6F2E4" stroke="#B08D3E" stroke-width="4"/>
+    <text x="300" y="250" font-size="56" fill="#6D4C1F" text-anchor="middle" font-weight="700">书</text>
+    <text x="300" y="330" font-size="56" fill="#6D4C1F" text-anchor="middle" font-weight="700">香</text>
+    <path d="M300 118 C280 80 260 70 250 60" fill="none" stroke="#C62828" stroke-width="5"/>
+    <path d="M250 60 L232 120 H262 Z" fill="#C62828"/>`],
+  ['山水扇面', '#F4F1E8', (() => {
+    // A folding fan pivoting at (300, 450): paper between radius 80 and 260, from 150° to 30°.
+    const at = (r, deg) => [300 + r * Math.cos((deg * Math.PI) / 180), 450 - r * Math.sin((deg * Math.PI) / 180)].map((v) => v.toFixed(1)).join(' ')
+    const paper = `M${at(260, 150)} A260 260 0 0 1 ${at(260, 30)} L${at(80, 30)} A80 80 0 0 0 ${at(80, 150)} Z`
+    const ribs = Array.from({ length: 13 }, (_, i) => 150 - i * 10)
+    return `${shadow(120)}
+      <clipPath id="fan"><path d="${paper}"/></clipPath>
+      ${ribs.map((d) => `<path d="M300 450 L${at(100, d)}" stroke="#8D6E63" stroke-width="7" stroke-linecap="round"/>`).join('')}
+      <path d="${paper}" fill="#FFF8E7" stroke="#C9B58A" stroke-width="4"/>
+      <g clip-path="url(#fan)">
+        <path d="M60 330 L150 250 L210 290 L290 200 L360 270 L420 230 L540 330 V460 H60 Z" fill="#B0BEC5"/>
+        <path d="M60 380 L170 320 L250 360 L340 300 L430 350 L540 330 V460 H60 Z" fill="#78909C"/>
+        <path d="M285 205 C282 240 290 270 286 300" fill="none" stroke="#ECEFF1" stroke-width="5"/>
+      </g>
+      ${ribs.map((d) => `<path d="M${at(80, d)} L${at(260, d)}" stroke="#C9B58A" stroke-width="1.5" stroke-opacity="0.6"/>`).join('')}
+      <circle cx="300" cy="450" r="10" fill="#5D4037"/>`
+  })()],
+  ['天青釉洗', '#F0F5F3', `${shadow(200)}
+    <path d="M110 270 C115 360 190 400 300 400 C410 400 485 360 490 270 Z" fill="${celadon}"/>
+    <ellipse cx="300" cy="270" rx="190" ry="50" fill="${celadonDark}"/>
+    <ellipse cx="300" cy="272" rx="172" ry="40" fill="#C9DDD6"/>
+    ${crackle}
+    <path d="M220 398 V420 M300 402 V425 M380 398 V420" stroke="${celadonDark}" stroke-width="14" stroke-linecap="round"/>`],
+  ['如意摆件', '#F3F6EC', `${shadow(200)}
+    <path d="M230 210 C300 260 380 330 450 400" fill="none" stroke="#B7CC9C" stroke-width="34" stroke-linecap="round"/>
+    <path d="M150 200 C140 150 190 120 220 150 C230 110 290 110 290 160 C320 160 330 210 290 230 C270 260 220 260 200 240 C160 250 140 230 150 200 Z" fill="#C5D8B0" stroke="#A5BC89" stroke-width="5"/>
+    <circle cx="225" cy="195" r="22" fill="none" stroke="#A5BC89" stroke-width="5"/>
+    <ellipse cx="455" cy="405" rx="34" ry="26" fill="#C5D8B0" stroke="#A5BC89" stroke-width="5"/>
+    <circle cx="340" cy="305" r="18" fill="#C5D8B0" stroke="#A5BC89" stroke-width="5"/>`],
+  ['青花大罐', '#EEF3FA', `${shadow(180)}
+    <path d="M240 140 H360 V170 C430 190 470 240 470 310 C470 390 400 440 300 440 C200 440 130 390 130 310 C130 240 170 190 240 170 Z" fill="#FBFCFF" stroke="#1E4FA8" stroke-width="5"/>
+    <path d="M225 140 C230 105 370 105 375 140 Z" fill="#FBFCFF" stroke="#1E4FA8" stroke-width="5"/>
+    <circle cx="300" cy="105" r="14" fill="#1E4FA8"/>
+    <path d="M150 300 C190 250 230 330 270 290 C310 250 350 330 390 290 C420 260 440 290 452 300" fill="none" stroke="#1E4FA8" stroke-width="9"/>
+    <path d="M160 370 C220 390 380 390 440 370 M240 200 C280 190 320 190 360 200" fill="none" stroke="#1E4FA8" stroke-width="6"/>
+    <circle cx="230" cy="335" r="16" fill="#1E4FA8"/><circle cx="370" cy="335" r="16" fill="#1E4FA8"/>`],
+  ['白玉观音牌', '#F5F4EE', plaqueArt('#F7F5EC', '#D8D2BC', '观音', '#B8B09A', 64)],
+  ['红茶小饼', '#F6EFE9', cakeArt('古树', '红茶', '#E9C9B0', '#B7795A', '#6D2E1A')],
+  ['品茗杯一对', '#F3F5F8', `${shadow(210)}
+    <ellipse cx="300" cy="420" rx="210" ry="30" fill="#8D6E63"/>
+    ${[200, 400].map((x) => `<path d="M${x - 85} 280 H${x + 85} C${x + 80} 350 ${x + 50} 400 ${x} 400 C${x - 50} 400 ${x - 80} 350 ${x - 85} 280 Z" fill="#FFFFFF" stroke="#D5DCE6" stroke-width="5"/>
+      <ellipse cx="${x}" cy="280" rx="85" ry="18" fill="#F3F6FA" stroke="#D5DCE6" stroke-width="5"/>
+      <path d="M${x - 80} 296 C${x - 30} 310 ${x + 30} 310 ${x + 80} 296" fill="none" stroke="#1E4FA8" stroke-width="4"/>`).join('')}`],
+  ['铜镇纸', '#F5F0E6', `${shadow(220)}
+    <rect x="90" y="320" width="420" height="70" rx="14" fill="#B8860B"/>
+    <rect x="90" y="320" width="420" height="18" rx="9" fill="#D4A437"/>
+    <ellipse cx="300" cy="305" rx="70" ry="34" fill="#9C7209"/>
+    <circle cx="250" cy="270" r="32" fill="#9C7209"/>
+    <path d="M360 300 C400 280 400 250 380 240" fill="none" stroke="#9C7209" stroke-width="12" stroke-linecap="round"/>
+    <circle cx="240" cy="262" r="5" fill="#4E3B05"/>`],
+  ['玛瑙挂件', '#FBEFEF', pendantArt('#C62828', '#EF9A9A', '#5D4037', 0.75)],
+  ['鉴定证书', '#F3F1EC', `${shadow(200)}
+    <rect x="120" y="90" width="360" height="380" rx="12" fill="#FFFDF7" stroke="#C9B58A" stroke-width="5"/>
+    <rect x="120" y="90" width="360" height="70" rx="12" fill="#A61B1B"/>
+    <text x="300" y="138" font-size="36" fill="#FFE082" text-anchor="middle" font-weight="700">鉴定证书</text>
+    <rect x="150" y="190" width="120" height="120" rx="8" fill="#ECE6D8"/>
+    <path d="M170 290 L205 240 L230 270 L250 250 L262 290 Z" fill="#BCAAA4"/>
+    ${[200, 235, 270, 305].map((y) => `<rect x="290" y="${y}" width="160" height="12" rx="6" fill="#D7CCC8"/>`).join('')}
+    ${[345, 380].map((y) => `<rect x="150" y="${y}" width="300" height="12" rx="6" fill="#D7CCC8"/>`).join('')}
+    <circle cx="400" cy="410" r="40" fill="none" stroke="#C62828" stroke-width="6"/>
+    <text x="400" y="420" font-size="26" fill="#C62828" text-anchor="middle" font-weight="700">鉴定</text>`],
+)
+
 function zonePicture(colors, title, sub) {
   const [d, u] = grad(colors, [0, 0, 1, 1])
   return svg(750, 400, `${d}<rect width="750" height="400" fill="${u}"/>
@@ -765,6 +1023,7 @@ const marketPictures = [
   ['demo/market-banner-5.png', banner(['#2C7FE0', '#0455AD'], '好物搜索', '想要的好物 一搜即达', bannerArt.gift)],
   ['demo/market-banner-6.png', banner(['#14A86D', '#0B7A4E'], '卖家收款', '买家已转账 请及时确认收款', bannerArt.leaf)],
   ['demo/market-banner-7.png', banner(['#7B3FE4', '#3A1C8C'], '专区时间', '店主设置 各专区每日开放时间', bannerArt.flash)],
+  ['demo/market-banner-8.png', banner(['#2C7FE0', '#0B4FA0'], '支付信息', '已转账的买单 查看支付凭证', bannerArt.gift)],
   ['demo/zone-trading.png', zonePicture(['#7B3FE4', '#3A1C8C'], '买卖专区', '每日限时开放 · 珍品寄售交易')],
   ['demo/zone-pickup.png', zonePicture(['#12998A', '#0B5E55'], '捡漏专区', '限时好价 · 先到先得')],
   ['demo/zone-experience.png', zonePicture(['#2C7FE0', '#0455AD'], '体验专区', '新人体验 · 小额入门藏品')],

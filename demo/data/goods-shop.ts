@@ -3,7 +3,7 @@
  * (demo/data/market.ts, zone 0); this module adds their specs and prices, the members' carts,
  * the goods-shop orders with their parcels, and the members' exchange points.
  */
-import type { DemoMarketGoods } from './market.ts'
+import { shopGoodsPicture, type DemoMarketGoods } from './market.ts'
 import type { DemoOrderAddress } from './orders.ts'
 import { HOME } from './shop-orders.ts'
 
@@ -49,6 +49,13 @@ export interface DemoGoodsOrderLine {
   total_num: number
 }
 
+/** What one market order gave towards a goods-shop order, in cents; `usedUp` when that took the last of its worth. */
+export interface DemoOffsetUse {
+  order_id: number
+  amount: number
+  usedUp: boolean
+}
+
 export interface DemoGoodsOrder {
   order_id: number
   order_no: string
@@ -60,8 +67,9 @@ export interface DemoGoodsOrder {
   lines: DemoGoodsOrderLine[]
   /** What was or is to be paid: two decimals, or exchange points for a points order. */
   pay_price: string
-  /** The market orders that offset it, and their worth. */
-  offset_ids: number[]
+  /** The market orders that offset it, each with what it gave. */
+  offsets: DemoOffsetUse[]
+  /** What the offsets gave together, two decimals. */
   offset_amount: string
   address: DemoOrderAddress
   create_time: string
@@ -145,7 +153,7 @@ export const expressNo = (order: DemoGoodsOrder) => `SF${order.order_no.replace(
 
 const MAIN_MEMBER = 10086
 
-type SeedLine = [goods_id: number, goods_sku_id: string, goods_name: string, picture: number, goods_attr: string, goods_price: string, total_num: number]
+type SeedLine = [goods_id: number, goods_sku_id: string, goods_name: string, goods_attr: string, goods_price: string, total_num: number]
 interface Seed {
   state: DemoGoodsOrderState
   order_type: 1 | 4
@@ -156,20 +164,20 @@ interface Seed {
 
 // The main member's orders, one or two in each state; ids follow the catalogue of demo/data/market.ts.
 const SEEDS: Seed[] = [
-  { state: 'payment', order_type: 1, lines: [[109, '0', '粉彩花卉盖碗', 12, '', '268.00', 1]], pay_price: '268.00', daysAgo: 0 },
-  { state: 'payment', order_type: 4, lines: [[128, '0', '纪念银章 · 兑换专享', 5, '', '1200', 1]], pay_price: '1200', daysAgo: 1 },
+  { state: 'payment', order_type: 1, lines: [[109, '0', '粉彩花卉盖碗', '', '268.00', 1]], pay_price: '268.00', daysAgo: 0 },
+  { state: 'payment', order_type: 4, lines: [[128, '0', '纪念银章 · 兑换专享', '', '1200', 1]], pay_price: '1200', daysAgo: 1 },
   {
     state: 'forwarding',
     order_type: 1,
     lines: [
-      [104, '12', '和田玉平安扣', 1, '尺寸:25mm', '560.00', 1],
-      [127, '0', '竹节茶则 · 手工竹制', 4, '', '19.90', 2],
+      [104, '12', '和田玉平安扣', '尺寸:25mm', '560.00', 1],
+      [127, '0', '竹节茶则 · 手工竹制', '', '19.90', 2],
     ],
     pay_price: '599.80',
     daysAgo: 2,
   },
-  { state: 'received', order_type: 1, lines: [[105, '21_32', '翡翠如意吊坠', 10, '种水:糯种; 配链:银链', '1380.00', 1]], pay_price: '1380.00', daysAgo: 4 },
-  { state: 'completed', order_type: 1, lines: [[113, '0', '勐海古树普洱茶饼 357g', 7, '', '298.00', 2]], pay_price: '596.00', daysAgo: 9 },
+  { state: 'received', order_type: 1, lines: [[105, '21_32', '翡翠如意吊坠', '种水:糯种; 配链:银链', '1380.00', 1]], pay_price: '1380.00', daysAgo: 4 },
+  { state: 'completed', order_type: 1, lines: [[113, '0', '勐海古树普洱茶饼 357g', '', '298.00', 2]], pay_price: '596.00', daysAgo: 9 },
 ]
 
 export function createGoodsShopData(now = Date.now()): GoodsShopData {
@@ -183,17 +191,17 @@ export function createGoodsShopData(now = Date.now()): GoodsShopData {
       state: seed.state,
       order_type: seed.order_type,
       pay_type: 6,
-      lines: seed.lines.map(([goods_id, goods_sku_id, goods_name, picture, goods_attr, goods_price, total_num]) => ({
+      lines: seed.lines.map(([goods_id, goods_sku_id, goods_name, goods_attr, goods_price, total_num]) => ({
         goods_id,
         goods_sku_id,
         goods_name,
-        goods_image: `/demo/lot-${picture}.png`,
+        goods_image: shopGoodsPicture(goods_id),
         goods_attr,
         goods_price,
         total_num,
       })),
       pay_price: seed.pay_price,
-      offset_ids: [],
+      offsets: [],
       offset_amount: '0.00',
       address: { ...HOME },
       create_time: clock(created),

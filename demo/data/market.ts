@@ -22,13 +22,28 @@ export interface DemoMarketGoods {
   category_id: number
 }
 
-/** A zone and today's window, in ms of the demo server's clock. */
+/**
+ * How a zone's window is found at the moment a member asks. The demo keeps its trading zone open
+ * and its pick-up zone closed at any hour, however long the server runs: `open` runs from two
+ * hours before the current hour to eight hours after it, `ahead` opens an hour from now for two
+ * hours. A zone without hours (`all-day`) is open the whole day; hours the shop saves ("HH:MM")
+ * hold every day.
+ */
+export type DemoZoneHours = { kind: 'open' } | { kind: 'ahead' } | { kind: 'all-day' } | { kind: 'daily'; start: string; end: string }
+
 export interface DemoZone {
   id: 1 | 2 | 3
   name: string
   picture: string
+  hours: DemoZoneHours
+}
+
+/** A zone's window around a moment (ms of the demo server's clock), with its "HH:mm" texts. */
+export interface DemoZoneWindow {
   start: number
   end: number
+  startText: string
+  endText: string
 }
 
 /** An item a seller offers in a zone: the seller's order that a buyer orders against. */
@@ -73,6 +88,8 @@ export interface DemoLootOrder {
   state: DemoLootState
   /** 1 while the held item is offered for a swap. */
   is_split: 0 | 1
+  /** Cents of its worth as an offset that goods-shop orders have taken (none when absent). */
+  offset_used?: number
   payment_voucher: string
   create_time: string
   pay_time: string
@@ -112,6 +129,8 @@ export interface DemoMarketBanner {
   goods_id: number
   thumb: string
   link_url: string
+  /** The banner opens the pay page of the viewer's own order that awaits its rest (`link_url` is made per member). */
+  owed?: boolean
 }
 
 export interface MarketData {
@@ -128,7 +147,11 @@ export interface MarketData {
 }
 
 const HOUR = 3600_000
+const MINUTE = 60_000
+// Pictures of the catalogue: each shows the item's own kind of object, under its name; an item
+// with a second picture shows its appraisal certificate.
 const lot = (n: number) => `/demo/lot-${n}.png`
+const CERTIFICATE = 49
 
 /** A description with the item's picture and a few lines about it. */
 function describe(picture: string, intro: string, facts: string[]): string {
@@ -150,87 +173,96 @@ export const MARKET_CATEGORIES = [
 
 type ShopRow = [name: string, pictures: number[], price: string, icon: keyof typeof MARKET_ICON_IDS]
 
+const FIRST_SHOP_GOODS = 101
+
 // Goods of the goods shop, listed on the market home in pages of 10; "邮票" has none.
 const SHOP_ROWS: ShopRow[] = [
-  ['山水小品 · 溪山行旅图（复刻）', [3, 9], '368.00', '字画'],
+  ['山水小品 · 溪山行旅图（复刻）', [13, CERTIFICATE], '368.00', '字画'],
   ['行书条幅 · 宁静致远', [3], '520.00', '字画'],
-  ['工笔花鸟 · 牡丹图', [9, 3], '880.00', '字画'],
-  ['和田玉平安扣', [1], '460.00', '玉器'],
-  ['翡翠如意吊坠', [10, 1], '1280.00', '玉器'],
-  ['岫玉貔貅手把件', [1], '199.00', '玉器'],
-  ['青白玉手镯 56圈口', [1, 10], '2360.00', '玉器'],
-  ['青花缠枝莲纹赏瓶', [2, 12], '1680.00', '陶瓷'],
-  ['粉彩花卉盖碗', [12], '268.00', '陶瓷'],
-  ['汝窑天青釉茶盏', [12, 2], '338.00', '陶瓷'],
-  ['德化白瓷观音', [2], '980.00', '陶瓷'],
+  ['工笔花鸟 · 牡丹图', [9, CERTIFICATE], '880.00', '字画'],
+  ['和田玉平安扣', [14], '460.00', '玉器'],
+  ['翡翠如意吊坠', [16, CERTIFICATE], '1280.00', '玉器'],
+  ['岫玉貔貅手把件', [17], '199.00', '玉器'],
+  ['青白玉手镯 56圈口', [18, CERTIFICATE], '2360.00', '玉器'],
+  ['青花缠枝莲纹赏瓶', [2, CERTIFICATE], '1680.00', '陶瓷'],
+  ['粉彩花卉盖碗', [20], '268.00', '陶瓷'],
+  ['汝窑天青釉茶盏', [21, CERTIFICATE], '338.00', '陶瓷'],
+  ['德化白瓷观音', [22], '980.00', '陶瓷'],
   ['紫砂石瓢壶 原矿底槽清', [4], '860.00', '茶酒'],
   ['勐海古树普洱茶饼 357g', [7], '298.00', '茶酒'],
-  ['武夷山大红袍礼盒', [7, 4], '458.00', '茶酒'],
-  ['十五年陈酿黄酒 礼坛', [4], '399.00', '茶酒'],
-  ['袁大头银元（银质纪念）', [5], '560.00', '钱币'],
-  ['生肖纪念币 十二枚套装', [5, 6], '720.00', '钱币'],
-  ['清代铜钱 五帝钱', [5], '128.00', '钱币'],
-  ['金银币收藏册', [6, 5], '188.00', '钱币'],
-  ['小叶紫檀手串 2.0', [11], '640.00', '文玩'],
-  ['南红玛瑙隔珠手链', [11, 10], '420.00', '文玩'],
+  ['武夷山大红袍礼盒', [23], '458.00', '茶酒'],
+  ['十五年陈酿黄酒 礼坛', [24], '399.00', '茶酒'],
+  ['袁大头银元（银质纪念）', [25], '560.00', '钱币'],
+  ['生肖纪念币 十二枚套装', [26, CERTIFICATE], '720.00', '钱币'],
+  ['清代铜钱 五帝钱', [27], '128.00', '钱币'],
+  ['金银币收藏册', [29], '188.00', '钱币'],
+  ['小叶紫檀手串 2.0', [30], '640.00', '文玩'],
+  ['南红玛瑙隔珠手链', [11, CERTIFICATE], '420.00', '文玩'],
   ['铜鎏金香炉', [8], '760.00', '文玩'],
-  ['端砚 · 松下问童', [8, 3], '1380.00', '文玩'],
+  ['端砚 · 松下问童', [34, CERTIFICATE], '1380.00', '文玩'],
   ['波罗的海蜜蜡吊坠', [10], '990.00', '文玩'],
-  ['黄花梨笔筒', [8], '1560.00', '文玩'],
-  ['核雕十八罗汉手串', [11], '358.00', '文玩'],
+  ['黄花梨笔筒', [35], '1560.00', '文玩'],
+  ['核雕十八罗汉手串', [31], '358.00', '文玩'],
   // The goods shop's own cases (demo/data/goods-shop.ts): a cent price, points goods, a free gift.
-  ['竹节茶则 · 手工竹制', [4, 7], '19.90', '茶酒'],
-  ['纪念银章 · 兑换专享', [5, 6], '120.00', '钱币'],
-  ['新人专享 · 竹制书签', [8], '0.00', '文玩'],
+  ['竹节茶则 · 手工竹制', [37], '19.90', '茶酒'],
+  ['纪念银章 · 兑换专享', [38, CERTIFICATE], '120.00', '钱币'],
+  ['新人专享 · 竹制书签', [39], '0.00', '文玩'],
 ]
+
+/** The first picture of a goods-shop goods, by its id ("" for none). */
+export function shopGoodsPicture(goods_id: number): string {
+  const row = SHOP_ROWS[goods_id - FIRST_SHOP_GOODS]
+  return row ? lot(row[1][0]) : ''
+}
 
 type LotRow = [name: string, pictures: number[], price: string, zone: 1 | 2 | 3, band: number, sold: boolean, seller: string]
 
 // Items on offer in the zones: the trading zone over its three bands (two pages in the first),
 // a few in the pick-up and the experience zone; some already sold.
 const LOT_ROWS: LotRow[] = [
-  ['和田玉籽料福牌', [1, 10], '1280.00', 1, 21, false, '陈墨'],
-  ['青花釉里红梅瓶', [2, 12], '980.00', 1, 21, false, '王雅琴'],
-  ['手绘山水扇面', [3], '680.00', 1, 21, true, '赵一鸣'],
+  ['和田玉籽料福牌', [1, CERTIFICATE], '1280.00', 1, 21, false, '陈墨'],
+  ['青花釉里红梅瓶', [2, CERTIFICATE], '980.00', 1, 21, false, '王雅琴'],
+  ['手绘山水扇面', [40], '680.00', 1, 21, true, '赵一鸣'],
   ['紫砂西施壶', [4], '860.00', 1, 21, false, '孙若溪'],
   ['建国纪念银币', [5], '1180.00', 1, 21, false, '陈墨'],
   ['猴年生肖邮票整版', [6], '720.00', 1, 21, true, '李知秋'],
   ['古树普洱青饼 2012', [7], '560.00', 1, 21, false, '王雅琴'],
   ['铜香炉 · 冲天耳', [8], '1380.00', 1, 21, false, '周怀瑾'],
-  ['工笔花鸟立轴', [9, 3], '1460.00', 1, 21, false, '赵一鸣'],
-  ['蜜蜡平安扣', [10], '790.00', 1, 21, false, '孙若溪'],
+  ['工笔花鸟立轴', [9, CERTIFICATE], '1460.00', 1, 21, false, '赵一鸣'],
+  ['蜜蜡平安扣', [15], '790.00', 1, 21, false, '孙若溪'],
   ['南红玛瑙手串', [11], '640.00', 1, 21, true, '李知秋'],
-  ['粉彩婴戏图盘', [12, 2], '1090.00', 1, 21, false, '周怀瑾'],
-  ['竹雕笔筒 · 竹林七贤', [8], '920.00', 1, 21, false, '陈墨'],
-  ['汝窑天青釉洗', [12], '1320.00', 1, 21, false, '王雅琴'],
-  ['清代花钱 · 福寿双全', [5], '560.00', 1, 21, false, '李知秋'],
-  ['黄花梨小笔筒', [8], '1150.00', 1, 21, false, '孙若溪'],
-  ['岫玉如意摆件', [1], '880.00', 1, 21, false, '赵一鸣'],
-  ['翡翠冰种手镯', [10, 1], '3680.00', 1, 22, false, '王雅琴'],
+  ['粉彩婴戏图盘', [12, CERTIFICATE], '1090.00', 1, 21, false, '周怀瑾'],
+  ['竹雕笔筒 · 竹林七贤', [36], '920.00', 1, 21, false, '陈墨'],
+  ['汝窑天青釉洗', [41], '1320.00', 1, 21, false, '王雅琴'],
+  ['清代花钱 · 福寿双全', [28], '560.00', 1, 21, false, '李知秋'],
+  ['黄花梨小笔筒', [35], '1150.00', 1, 21, false, '孙若溪'],
+  ['岫玉如意摆件', [42], '880.00', 1, 21, false, '赵一鸣'],
+  ['翡翠冰种手镯', [19, CERTIFICATE], '3680.00', 1, 22, false, '王雅琴'],
   ['青花缠枝纹天球瓶', [2], '2480.00', 1, 22, false, '周怀瑾'],
-  ['名家书法中堂', [3, 9], '1980.00', 1, 22, true, '赵一鸣'],
+  ['名家书法中堂', [3, CERTIFICATE], '1980.00', 1, 22, true, '赵一鸣'],
   ['老紫砂仿古壶', [4], '2860.00', 1, 22, false, '孙若溪'],
-  ['清代官窑青花大罐', [2, 12], '12800.00', 1, 23, false, '周怀瑾'],
-  ['羊脂白玉观音牌', [1], '8600.00', 1, 23, false, '陈墨'],
-  ['民国银元 · 船洋', [5], '420.00', 2, 21, false, '李知秋'],
+  ['清代官窑青花大罐', [43, CERTIFICATE], '12800.00', 1, 23, false, '周怀瑾'],
+  ['羊脂白玉观音牌', [44], '8600.00', 1, 23, false, '陈墨'],
+  ['民国银元 · 船洋', [25], '420.00', 2, 21, false, '李知秋'],
   ['紫砂小品壶', [4], '360.00', 2, 21, false, '孙若溪'],
   ['生肖纪念邮票小版', [6], '180.00', 2, 21, true, '赵一鸣'],
-  ['菩提子手串', [11], '260.00', 2, 21, false, '王雅琴'],
-  ['白瓷品茗杯一对', [12], '128.00', 3, 21, false, '周怀瑾'],
-  ['古树红茶小饼', [7], '99.00', 3, 21, false, '陈墨'],
-  ['铜制镇纸', [8], '158.00', 3, 21, true, '李知秋'],
-  ['玛瑙小挂件', [10], '88.00', 3, 21, false, '孙若溪'],
+  ['菩提子手串', [32], '260.00', 2, 21, false, '王雅琴'],
+  ['白瓷品茗杯一对', [46], '128.00', 3, 21, false, '周怀瑾'],
+  ['古树红茶小饼', [45], '99.00', 3, 21, false, '陈墨'],
+  ['铜制镇纸', [47], '158.00', 3, 21, true, '李知秋'],
+  ['玛瑙小挂件', [48], '88.00', 3, 21, false, '孙若溪'],
 ]
 
 // Items the sellers' shop has taken off sale (see `off_sale`).
 const OFF_SALE_ROWS: LotRow[] = [
   ['铜鎏金博山炉', [8], '1860.00', 1, 22, false, '陈墨'],
   ['青花缠枝莲纹梅瓶', [2], '640.00', 1, 21, false, '赵一鸣'],
-  ['和田玉籽料平安牌', [1, 10], '1120.00', 1, 21, false, '李知秋'],
+  ['和田玉籽料平安牌', [1, CERTIFICATE], '1120.00', 1, 21, false, '李知秋'],
   ['紫砂石瓢壶 · 紫泥', [4], '980.00', 2, 21, false, '孙若溪'],
 ]
 
-const SELLER_IDS: Record<string, number> = { 陈墨: 20001, 王雅琴: 20002, 赵一鸣: 20003, 孙若溪: 20004, 李知秋: 20005, 周怀瑾: 20006 }
+// 林知夏 sells from another shop, so that listing is none of the console's items.
+const SELLER_IDS: Record<string, number> = { 陈墨: 20001, 王雅琴: 20002, 赵一鸣: 20003, 孙若溪: 20004, 李知秋: 20005, 周怀瑾: 20006, 林知夏: 20101 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -238,6 +270,49 @@ const pad = (n: number) => String(n).padStart(2, '0')
 export function timeText(ms: number): string {
   const d = new Date(ms)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+const clockText = (ms: number) => timeText(ms).slice(11, 16)
+
+/** A moment of the day of `now` at "HH:MM" (or at 24:00, the next midnight), on the server's clock. */
+function dayAt(now: number, hours: number, minutes = 0): number {
+  const d = new Date(now)
+  d.setHours(hours, minutes, 0, 0)
+  return d.getTime()
+}
+
+/** The window of a zone around `now`. */
+export function zoneWindow(zone: DemoZone, now: number): DemoZoneWindow {
+  const at = (start: number, end: number, startText = clockText(start), endText = clockText(end)) => ({ start, end, startText, endText })
+  switch (zone.hours.kind) {
+    case 'open': {
+      const hour = Math.floor(now / HOUR) * HOUR
+      return at(hour - 2 * HOUR, hour + 8 * HOUR)
+    }
+    case 'ahead': {
+      const start = Math.ceil(now / MINUTE) * MINUTE + HOUR
+      return at(start, start + 2 * HOUR)
+    }
+    case 'all-day':
+      return at(dayAt(now, 0), dayAt(now, 24), '00:00', '24:00')
+    case 'daily': {
+      const [sh, sm] = zone.hours.start.split(':').map(Number)
+      const [eh, em] = zone.hours.end.split(':').map(Number)
+      return at(dayAt(now, sh, sm), dayAt(now, eh, em))
+    }
+  }
+}
+
+export const zoneIsOpen = (zone: DemoZone, now: number) => {
+  const { start, end } = zoneWindow(zone, now)
+  return start < now && now < end
+}
+
+/** A zone's hours as the shop's settings show them: none for a zone without hours of its own. */
+export function zoneHoursText(zone: DemoZone, now: number): { start_time: string; end_time: string } {
+  if (zone.hours.kind === 'all-day') return { start_time: '', end_time: '' }
+  const { startText, endText } = zoneWindow(zone, now)
+  return { start_time: startText, end_time: endText }
 }
 
 /** A market order number: "M" and the moment, then the id. */
@@ -265,6 +340,10 @@ const SEED_ORDERS: SeedOrder[] = [
 
 export const MAIN_BUYER = { id: 10086, name: '林小满' }
 
+/** The member without a trade password, who owes the rest of one trading-zone item. */
+const OWING_BUYER = { id: 10087, name: '周一禾' }
+const OWED_ROW: LotRow = ['紫砂掇球壶 · 朱泥', [4], '398.00', 1, 21, true, '林知夏']
+
 type SellerState = 'shelf' | 'collection' | 'confirm' | 'sell'
 type SellerRow = [name: string, pictures: number[], price: string, zone: 1 | 2, band: number, state: SellerState, buyer: string, voucher: string, daysAgo: number]
 
@@ -273,11 +352,11 @@ type SellerRow = [name: string, pictures: number[], price: string, zone: 1 | 2, 
 // two sold, with the buyers' vouchers (signed addresses, as a storage service hands them out).
 const SELLER_ROWS: SellerRow[] = [
   ['和田青玉福牌挂件', [1], '460.00', 2, 21, 'shelf', '', '', 1],
-  ['蜜蜡水滴吊坠', [10, 1], '380.00', 2, 21, 'shelf', '', '', 2],
-  ['粉彩花卉赏盘', [12, 2], '2260.00', 1, 22, 'collection', '王雅琴', '', 0],
+  ['蜜蜡水滴吊坠', [10, CERTIFICATE], '380.00', 2, 21, 'shelf', '', '', 2],
+  ['粉彩花卉赏盘', [12, CERTIFICATE], '2260.00', 1, 22, 'collection', '王雅琴', '', 0],
   ['宣德款铜炉', [8], '1680.00', 1, 22, 'confirm', '周怀瑾', '/demo/voucher-2.png?x-sign=Zx%2F9k%3D&expires=1900000000#c', 1],
   ['紫砂仿鼓壶 · 老段泥', [4], '1980.00', 1, 22, 'sell', '赵一鸣', '/demo/voucher-3.png?x-sign=Qm%2Bt1&expires=1900000000', 3],
-  ['小叶紫檀念珠 108颗', [11], '2460.00', 1, 22, 'sell', '孙若溪', '/demo/voucher-4.png?x-sign=Lk%2F7p&expires=1900000000', 5],
+  ['小叶紫檀念珠 108颗', [33], '2460.00', 1, 22, 'sell', '孙若溪', '/demo/voucher-4.png?x-sign=Lk%2F7p&expires=1900000000', 5],
 ]
 
 const RESERVED_BANDS = [21, 22, 23]
@@ -295,9 +374,22 @@ export function resaleTerms(price: string): { consignment: string; fee: string; 
   return { consignment: money(consignment), fee: money(fee), profit: money(consignment - bought) }
 }
 
+/** An item sellers consign to a zone, in the catalogue. */
+function consigned(goods_id: number, goods_name: string, pics: number[], price: string, zone: number, band: number): DemoMarketGoods {
+  return {
+    goods_id,
+    goods_name,
+    images: pics.map(lot),
+    price,
+    content: describe(lot(pics[0]), `${goods_name}，寄售藏品，成交后由平台保管，可提货、置换或转售。`, [`成交价：${price}`, '来源：会员寄售', '鉴定：平台已鉴定']),
+    specialarea_id: zone,
+    category_id: band,
+  }
+}
+
 export function createMarketData(now = Date.now()): MarketData {
   const shopGoods: DemoMarketGoods[] = SHOP_ROWS.map(([goods_name, pics, price, icon], i) => ({
-    goods_id: 101 + i,
+    goods_id: FIRST_SHOP_GOODS + i,
     goods_name,
     images: pics.map(lot),
     price,
@@ -305,15 +397,7 @@ export function createMarketData(now = Date.now()): MarketData {
     specialarea_id: 0,
     category_id: MARKET_ICON_IDS[icon],
   }))
-  const lotGoods: DemoMarketGoods[] = LOT_ROWS.map(([goods_name, pics, price, zone, band], i) => ({
-    goods_id: 301 + i,
-    goods_name,
-    images: pics.map(lot),
-    price,
-    content: describe(lot(pics[0]), `${goods_name}，寄售藏品，成交后由平台保管，可提货、置换或转售。`, [`成交价：${price}`, '来源：会员寄售', '鉴定：平台已鉴定']),
-    specialarea_id: zone,
-    category_id: band,
-  }))
+  const lotGoods = LOT_ROWS.map(([goods_name, pics, price, zone, band], i) => consigned(301 + i, goods_name, pics, price, zone, band))
   const listings: DemoListing[] = LOT_ROWS.map(([, , price, zone, band, sold, seller], i) => ({
     order_id: 5001 + i,
     goods_id: 301 + i,
@@ -371,15 +455,7 @@ export function createMarketData(now = Date.now()): MarketData {
   const sellerGoods: DemoMarketGoods[] = []
   for (const [goods_name, pics, price, zone, band, state, buyer, voucher, daysAgo] of SELLER_ROWS) {
     const goods_id = 301 + lotGoods.length + sellerGoods.length
-    sellerGoods.push({
-      goods_id,
-      goods_name,
-      images: pics.map(lot),
-      price,
-      content: describe(lot(pics[0]), `${goods_name}，寄售藏品，成交后由平台保管，可提货、置换或转售。`, [`成交价：${price}`, '来源：会员寄售', '鉴定：平台已鉴定']),
-      specialarea_id: zone,
-      category_id: band,
-    })
+    sellerGoods.push(consigned(goods_id, goods_name, pics, price, zone, band))
     const listed = now - daysAgo * 24 * HOUR - 6 * HOUR
     const listing: DemoListing = {
       order_id: 5001 + listings.length,
@@ -416,15 +492,9 @@ export function createMarketData(now = Date.now()): MarketData {
     })
   }
 
-  const offSaleGoods: DemoMarketGoods[] = OFF_SALE_ROWS.map(([goods_name, pics, price, zone, band], i) => ({
-    goods_id: 301 + lotGoods.length + sellerGoods.length + i,
-    goods_name,
-    images: pics.map(lot),
-    price,
-    content: describe(lot(pics[0]), `${goods_name}，寄售藏品，成交后由平台保管，可提货、置换或转售。`, [`成交价：${price}`, '来源：会员寄售', '鉴定：平台已鉴定']),
-    specialarea_id: zone,
-    category_id: band,
-  }))
+  const offSaleGoods = OFF_SALE_ROWS.map(([goods_name, pics, price, zone, band], i) =>
+    consigned(301 + lotGoods.length + sellerGoods.length + i, goods_name, pics, price, zone, band),
+  )
   OFF_SALE_ROWS.forEach(([, , price, zone, band, , seller], i) =>
     listings.push({
       order_id: 5001 + listings.length,
@@ -440,6 +510,42 @@ export function createMarketData(now = Date.now()): MarketData {
     }),
   )
 
+  // The second member's half-paid order, bought yesterday.
+  const [owedName, owedPics, owedPrice, owedZone, owedBand, , owedSeller] = OWED_ROW
+  const owedGoods = consigned(301 + lotGoods.length + sellerGoods.length + offSaleGoods.length, owedName, owedPics, owedPrice, owedZone, owedBand)
+  const owedListing: DemoListing = {
+    order_id: 5001 + listings.length,
+    goods_id: owedGoods.goods_id,
+    specialarea_id: owedZone,
+    category_id: owedBand,
+    price: owedPrice,
+    seller_id: SELLER_IDS[owedSeller],
+    seller_name: owedSeller,
+    sold: true,
+    listed_at: now - 3 * 24 * HOUR,
+  }
+  listings.push(owedListing)
+  const owedId = nextId++
+  const owedAt = now - 26 * HOUR
+  orders.push({
+    order_id: owedId,
+    order_no: lootOrderNo(owedId, owedAt),
+    listing_id: owedListing.order_id,
+    goods_id: owedGoods.goods_id,
+    specialarea_id: owedZone,
+    buyer_id: OWING_BUYER.id,
+    buyer_name: OWING_BUYER.name,
+    seller_name: owedSeller,
+    goods_price: owedPrice,
+    pay_price: half(owedPrice),
+    e_price: '0.00',
+    state: 'payment',
+    is_split: 0,
+    payment_voucher: '',
+    create_time: timeText(owedAt),
+    pay_time: timeText(owedAt + 10 * 60_000),
+  })
+
   const day = 24 * HOUR
   const reservations: DemoReservation[] = Array.from({ length: 12 }, (_, i) => {
     const category_id = RESERVED_BANDS[i % RESERVED_BANDS.length]
@@ -454,18 +560,14 @@ export function createMarketData(now = Date.now()): MarketData {
     }
   })
 
-  // Today's windows, fixed for the server's life: the trading and experience zones open now,
-  // the pick-up zone opening an hour after this hour began.
-  const hour = Math.floor(now / HOUR) * HOUR
   const zones: DemoZone[] = [
-    { id: 1, name: '买卖专区', picture: '/demo/zone-trading.png', start: hour - 2 * HOUR, end: hour + 8 * HOUR },
-    { id: 2, name: '捡漏专区', picture: '/demo/zone-pickup.png', start: hour + HOUR, end: hour + 3 * HOUR },
-    { id: 3, name: '体验专区', picture: '/demo/zone-experience.png', start: hour - HOUR, end: hour + 7 * HOUR },
+    { id: 1, name: '买卖专区', picture: '/demo/zone-trading.png', hours: { kind: 'open' } },
+    { id: 2, name: '捡漏专区', picture: '/demo/zone-pickup.png', hours: { kind: 'ahead' } },
+    { id: 3, name: '体验专区', picture: '/demo/zone-experience.png', hours: { kind: 'all-day' } },
   ]
 
-  const payment = orders[0]
   return {
-    goods: [...shopGoods, ...lotGoods, ...sellerGoods, ...offSaleGoods],
+    goods: [...shopGoods, ...lotGoods, ...sellerGoods, ...offSaleGoods, owedGoods],
     zones,
     listings,
     orders,
@@ -473,7 +575,7 @@ export function createMarketData(now = Date.now()): MarketData {
     reservations,
     appointment: { start_time: '10:00', end_time: '22:00', space_name: '青瓷画室', token_num: 2 },
     banners: [
-      { goods_id: 1, thumb: '/demo/market-banner-1.png', link_url: `/pages/loot/lootsubmit?id=${payment.goods_id}&order_id=${payment.order_id}` },
+      { goods_id: 1, thumb: '/demo/market-banner-1.png', link_url: '/pages/loot/billorder?showTab=payment', owed: true },
       { goods_id: 2, thumb: '/demo/market-banner-2.png', link_url: 'https://www.example.com/market/guide' },
       { goods_id: 3, thumb: '/demo/market-banner-3.png', link_url: '/pageA/classify/mallClassify?type=1' },
       { goods_id: 4, thumb: '/demo/market-banner-4.png', link_url: '/pages/classify/classify?id=1' },
@@ -482,6 +584,8 @@ export function createMarketData(now = Date.now()): MarketData {
       { goods_id: 6, thumb: '/demo/market-banner-6.png', link_url: '/pages/loot/saleorder?showTab=confirm' },
       // The zone hours of a star shop: no page links to them, only this route.
       { goods_id: 7, thumb: '/demo/market-banner-7.png', link_url: '/pages/space/prefecture' },
+      // Nor have the buyer's orders paid by transfer, whose cards offer the payment voucher.
+      { goods_id: 8, thumb: '/demo/market-banner-8.png', link_url: '/pages/loot/billorder?showTab=paid' },
     ],
     covers: { open_purchase: 10, purchase_cover_img: '/demo/cover-trading.png', open_leaky: 10, leaky_cover_img: '/demo/cover-pickup.png' },
     nextId,

@@ -48,11 +48,11 @@ export interface DemoIntegralOrder {
   /** 0 while unpaid; 1 recharge points, 2 group points. */
   pay_type: 0 | 1 | 2
   create_time: string
-  /** When an order paid on the demo server leaves the warehouse (ms since the epoch); 0 for none. */
+  /** When the order leaves, or left, the warehouse (ms since the epoch); 0 for one that is not shipping. */
   ship_at: number
   LogisticCode: string
-  /** Newest first. */
-  Traces: DemoExpressTrace[]
+  /** How many steps of the parcel's way its trace follows (see `traceOf`). */
+  trace_steps: number
 }
 
 export interface PointsShopData {
@@ -161,8 +161,8 @@ export function orderNumber(seq: number): string {
 
 const HOUR = 3600_000
 
-/** The steps of a parcel from the warehouse to the member, newest first, `steps` of them. */
-export function traceOf(shippedAt: number, steps: number): DemoExpressTrace[] {
+/** The steps of a parcel from the warehouse to the member that have happened by `now`, at most `steps` of them, newest first. */
+export function traceOf(shippedAt: number, steps: number, now: number): DemoExpressTrace[] {
   const way: [number, string][] = [
     [0, '【杭州市】商家已发货，顺丰速运已揽收'],
     [3 * HOUR, '【杭州市】快件已到达 杭州转运中心'],
@@ -172,6 +172,7 @@ export function traceOf(shippedAt: number, steps: number): DemoExpressTrace[] {
   ]
   return way
     .slice(0, Math.max(1, Math.min(steps, way.length)))
+    .filter(([after]) => shippedAt + after <= now)
     .map(([after, station]) => ({ AcceptTime: clock(shippedAt + after), AcceptStation: station }))
     .reverse()
 }
@@ -195,9 +196,9 @@ function createOrders(goods: DemoIntegralGoods[], now: number): Record<number, D
       total_score_price: String(Number(g.score_price) * num),
       pay_type: state === 'un_paid' ? 0 : ((seq % 2) + 1) as 1 | 2,
       create_time: clock(created),
-      ship_at: 0,
+      ship_at: shipped ? created + 6 * HOUR : 0,
       LogisticCode: shipped ? `SF14${String(2365580000 + seq * 7919)}` : '',
-      Traces: shipped ? traceOf(created + 6 * HOUR, steps) : [],
+      trace_steps: steps,
     }
   }
   return {

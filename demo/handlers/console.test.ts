@@ -137,7 +137,27 @@ describe('demo console', () => {
     expect(call('/space/toSpace', { space_id: 3, ...fields })).toMatchObject({ code: 0, msg })
   })
 
-  it("writes the shop number and the zone hours, which the market's zone then keeps", () => {
+  it.each([
+    ['at start', 0],
+    ['a day and 9 hours on', 33 * 3600_000],
+  ])("shows the hours the market's zones keep, and none for the experience zone, %s", (_, later) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const started = new Date(2025, 5, 18, 10, 20).getTime()
+    vi.setSystemTime(started)
+    const { call } = as(OWNER)
+    vi.setSystemTime(started + later)
+    const record = call('/space/getSpaceConsole').data as Record<string, unknown>
+    const hours = [1, 2].map((type) => {
+      const s = call('/goods/getSpecialarea', { type }).data as { purchase_start_time: string; purchase_end_time: string }
+      return { start_time: s.purchase_start_time, end_time: s.purchase_end_time }
+    })
+    expect(record.time).toEqual([...hours, { start_time: '', end_time: '' }])
+    expect(record).toMatchObject({ start_time: hours[0].start_time, leak_end_time: hours[1].end_time, experience_start_time: '', experience_end_time: '' })
+  })
+
+  it("writes the shop number and the zone hours, which the market's zone then keeps every day", () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2025, 5, 18, 10, 20))
     const { call } = as(OWNER)
     expect(call('/space/toSpace', { space_id: '', space_no: '0008' })).toMatchObject({ code: 0, msg: '店铺不存在' })
     expect(call('/space/toSpace', { space_id: 3, space_no: '0008' })).toMatchObject({ code: 1, msg: '修改成功' })
@@ -146,6 +166,11 @@ describe('demo console', () => {
     expect(record).toMatchObject({ space_no: '880008', leak_start_time: '09:30', leak_end_time: '11:15' })
     expect((record.time as unknown[])[1]).toEqual({ start_time: '09:30', end_time: '11:15' })
     expect(call('/goods/getSpecialarea', { type: 2 }).data).toMatchObject({ purchase_start_time: '09:30', purchase_end_time: '11:15' })
+    // The next day, the zone opens at the same hours.
+    vi.setSystemTime(new Date(2025, 5, 19, 10, 0))
+    const next = call('/goods/getSpecialarea', { type: 2 }).data as { start_time: number; new_time: number; end_time: number }
+    expect(next.start_time < next.new_time && next.new_time < next.end_time).toBe(true)
+    expect(next.start_time).toBe(new Date(2025, 5, 19, 9, 30).getTime() / 1000)
   })
 
   it('hands the star shop to the other shop, after which the member is no owner', () => {

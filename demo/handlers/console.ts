@@ -2,7 +2,7 @@ import { fail, ok, type Envelope, type Handler, type HandlerContext } from '../t
 import type { DemoState } from '../state.ts'
 import { withMember } from '../auth.ts'
 import type { DemoMember } from '../data/members.ts'
-import { timeText, type DemoListing } from '../data/market.ts'
+import { timeText, zoneHoursText, type DemoListing } from '../data/market.ts'
 import { DAY, HOUR, type DemoSpace, type DemoSpaceMember, type DemoTransferKind } from '../data/console.ts'
 
 const PAGE_SIZE = 10
@@ -16,7 +16,6 @@ const same = (a: unknown, b: unknown) => str(a) !== '' && str(a) === str(b)
 const pad = (n: number) => String(n).padStart(2, '0')
 const cents = (price: string) => Math.round(Number(price) * 100)
 const money = (c: number) => (c / 100).toFixed(2)
-const clock = (ms: number) => `${pad(new Date(ms).getHours())}:${pad(new Date(ms).getMinutes())}`
 
 /** The day number (days since 1970-01-01 in China) of a moment, and its "yyyy-mm-dd". */
 const dayNumber = (ms: number) => Math.floor((ms + CHINA_OFFSET) / DAY)
@@ -104,22 +103,13 @@ function touch(space: DemoSpace, listing: DemoListing) {
 
 const HHMM = /^([01]\d|2[0-3]):([0-5]\d)$/
 
-/** Today (on the server's clock) at a "HH:MM". */
-function todayAt(time: string): number {
-  const [h, m] = time.split(':').map(Number)
-  const d = new Date()
-  d.setHours(h, m, 0, 0)
-  return d.getTime()
-}
-
 function setZoneHours(state: DemoState, type: unknown, start: string, end: string): Envelope {
   const zone = state.market.zones.find((z) => same(z.id, type))
   if (!zone) return fail('专区不存在')
   if (!HHMM.test(start) || !HHMM.test(end)) return fail('时间格式有误')
   if (end < start) return fail('结束时间不能早于开始时间')
   if (end === start) return fail('开始时间与结束时间不能相同')
-  zone.start = todayAt(start)
-  zone.end = todayAt(end)
+  zone.hours = { kind: 'daily', start, end }
   return ok(null, '修改成功')
 }
 
@@ -140,12 +130,13 @@ const TRANSFER_KINDS: DemoTransferKind[] = [1, 2, 3]
 /** The star-shop console: figures, members and the switch, the shop's items, transfers and settings. */
 export const consoleHandlers: Record<string, Handler<DemoState>> = {
   '/space/getSpaceConsole': withOwner(({ fields, state }, member, space) => {
-    const today = dayNumber(Date.now())
+    const now = Date.now()
+    const today = dayNumber(now)
     const asked = str(fields.order_time)
     const day = asked ? parseDay(asked) : today
     if (day === null) return fail('日期格式有误')
     const figures = space.figures[today - day] ?? { total_order_price: '0.00', total_consignment_servicefee: '0.00', total_order_num: 0, appointment_num: 0 }
-    const [trading, pickUp, experience] = state.market.zones.map((z) => ({ start_time: clock(z.start), end_time: clock(z.end) }))
+    const [trading, pickUp, experience] = state.market.zones.map((z) => zoneHoursText(z, now))
     return ok({
       space_id: space.space_id,
       avatarUrl: member.avatar,

@@ -58,6 +58,26 @@ describe('demo goods shop', () => {
     expect(orders('forwarding')[0].goods[0].goods_name).toBe('和田玉平安扣')
   })
 
+  it.each([
+    ['the larger first', [0, 1], ['4.30', '28.00']],
+    ['the smaller first', [1, 0], ['32.30']],
+  ])('takes from offsets worth more than the order only what it needs, %s; the rest stays for later', (_, picked, left) => {
+    const { call, data, idOf, member, orders, offsets } = loggedIn()
+    const scoop = { goods_id: idOf('竹节茶则 · 手工竹制'), goods_sku_id: '0' }
+    const offered = offsets()
+    expect(offered.map((o) => o.pay_amount)).toEqual(['64.00', '28.00'])
+    const before = member().account
+    expect(call('/order/toCartOrder', { ...scoop, pay_type: 6, goods_order_id: picked.map((i) => offered[i].order_id) }).code).toBe(1)
+    expect(member().account).toBe(before)
+    expect(offsets().map((o) => o.pay_amount)).toEqual(left)
+    const [made] = orders('forwarding')
+    const detail = () => data<{ order: { pay_price: string; pay_type: string } }>('/order/detail', { order_id: made.order_id, dataType: 'forwarding' }).order
+    expect(detail()).toMatchObject({ pay_price: '0.00', pay_type: '充值积分支付（抵扣 59.70）' })
+    // Cancelled, the order gives each offset back what it took.
+    expect(call('/order/cancel', { order_id: made.order_id }).code).toBe(1)
+    expect(offsets()).toEqual(offered)
+  })
+
   it('settles cart rows and takes them out of the cart', () => {
     const { call, data, idOf } = loggedIn()
     const fields = { goods_id: `${idOf('竹节茶则 · 手工竹制')},${idOf('和田玉平安扣')}`, goods_sku_id: '0,11' }
@@ -115,10 +135,16 @@ describe('demo goods shop', () => {
     expect(orders('completed').map((o) => o.order_id)).toEqual([received.order_id])
   })
 
-  it('asks for a login on every goods-shop call', () => {
+  it('shows a goods detail to a visitor, and asks for the login on every other goods-shop call', () => {
     const demo = createDemoServer()
-    for (const path of ['/cart/lists', '/order/buyNow', '/order/getShopList', '/member/counteractOrders', '/order/express']) {
-      expect(demo.handle({ path, fields: {} }).code, path).toBe(-500)
+    const pendant = demo.state.market.goods.find((g) => g.goods_name === '翡翠如意吊坠')!.goods_id
+    expect(demo.handle({ path: '/goods/getDetails', fields: { goods_id: pendant } })).toMatchObject({
+      code: 1,
+      data: { detail: { goods_name: '翡翠如意吊坠' }, specData: { spec_attr: expect.any(Array) } },
+    })
+    const sku = { goods_id: pendant, goods_sku_id: '21_31', goods_num: 1 }
+    for (const [path, method] of [['/cart/add'], ['/cart/lists'], ['/order/buyNow', 'GET'], ['/order/buyNow'], ['/order/getShopList'], ['/member/counteractOrders'], ['/order/express']]) {
+      expect(demo.handle({ path, fields: { ...sku, order_type: 1 }, method }).code, `${method ?? 'POST'} ${path}`).toBe(-500)
     }
   })
 })

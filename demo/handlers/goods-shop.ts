@@ -15,6 +15,7 @@ import {
   type DemoGoodsOrder,
   type DemoGoodsOrderLine,
   type DemoGoodsOrderState,
+  type DemoOffsetUse,
 } from '../data/goods-shop.ts'
 import { exchangePointsOf, setExchangePoints } from './wallet.ts'
 import { defaultAddress, orderAddress, previewAddress } from './orders.ts'
@@ -151,7 +152,24 @@ function paid(order: DemoGoodsOrder): void {
 /** The member's market orders awaiting resale that may offset a purchase. */
 const offsetOrders = (state: DemoState, member: DemoMember): DemoLootOrder[] =>
   state.market.orders.filter((o) => o.buyer_id === member.member_id && o.state === 'resold')
-const offsetWorth = (order: DemoLootOrder) => resaleTerms(order.goods_price).profit
+/** Cents a market order may still offset: its resale earnings, less what earlier orders took. */
+const offsetLeft = (order: DemoLootOrder) => cents(resaleTerms(order.goods_price).profit) - (order.offset_used ?? 0)
+
+/**
+ * The chosen offsets pay in the order chosen, each only as far as the order still needs it, as a
+ * wallet would: what an offset is not needed for stays with its market order for a later purchase.
+ */
+function useOffsets(offsets: DemoLootOrder[], total: number): DemoOffsetUse[] {
+  const uses: DemoOffsetUse[] = []
+  let need = total
+  for (const o of offsets) {
+    const amount = Math.min(offsetLeft(o), need)
+    if (amount <= 0) continue
+    uses.push({ order_id: o.order_id, amount, usedUp: amount === offsetLeft(o) })
+    need -= amount
+  }
+  return uses
+}
 
 /** Creates an order of the lines: a money order is paid at once (after its offsets), a points order waits for "/pay/pointsPayment". */
 function create(state: DemoState, member: DemoMember, lines: DemoGoodsOrderLine[], points: boolean, fields: Fields): Envelope {
@@ -167,8 +185,9 @@ function create(state: DemoState, member: DemoMember, lines: DemoGoodsOrderLine[
   // Nothing to pay in money: free goods, and points goods (paid in exchange points afterwards).
   if (payType === '5' && !points && total > 0) return fail('订单金额有误，请刷新后重试')
 
-  const offsetCents = (offsets as DemoLootOrder[]).reduce((sum, o) => sum + cents(offsetWorth(o)), 0)
-  const due = points ? total : Math.max(0, total - offsetCents)
+  const uses = points ? [] : useOffsets(offsets as DemoLootOrder[], total)
+  const offsetCents = uses.reduce((sum, u) => sum + u.amount, 0)
+  const due = total - offsetCents
   if (!points) {
     const refused = charge(state, member, due, false)
     if (refused) return fail(refused)
@@ -184,7 +203,7 @@ function create(state: DemoState, member: DemoMember, lines: DemoGoodsOrderLine[
     pay_type: payType === '5' ? 5 : 6,
     lines,
     pay_price: points ? String(total / 100) : money(due),
-    offset_ids: (offsets as DemoLootOrder[]).map((o) => o.order_id),
+    offsets: uses,
     offset_amount: money(offsetCents),
     address: orderAddress(state, address),
     create_time: clock(now),
@@ -194,8 +213,12 @@ function create(state: DemoState, member: DemoMember, lines: DemoGoodsOrderLine[
   }
   if (!points) {
     paid(order)
-    // The offset market orders are used up: they leave the orders awaiting resale.
-    for (const o of offsets as DemoLootOrder[]) o.state = 'completed'
+    // An offset whose worth is used up leaves the orders awaiting resale.
+    for (const use of uses) {
+      const o = (offsets as DemoLootOrder[]).find((x) => x.order_id === use.order_id)!
+      o.offset_used = (o.offset_used ?? 0) + use.amount
+      if (use.usedUp) o.state = 'completed'
+    }
   }
   ordersOf(state, member).unshift(order)
   return ok({ order_sn: order.order_no, order_id }, '下单成功')
@@ -267,7 +290,7 @@ const listRow = (order: DemoGoodsOrder) => ({
 function payTypeText(order: DemoGoodsOrder): string {
   if (order.pay_type === 5) return '无需支付'
   if (order.order_type === 4) return '兑换积分支付'
-  return order.offset_ids.length ? `充值积分支付（抵扣 ${order.offset_amount}）` : '充值积分支付'
+  return order.offsets.length ? `充值积分支付（抵扣 ${order.offset_amount}）` : '充值积分支付'
 }
 
 /** Runs an action on one of the member's orders in an allowed state. */
@@ -343,7 +366,7 @@ export const goodsShopHandlers: Record<string, Handler<DemoState>> = {
     return ok(
       offsetOrders(state, member).map((o) => {
         const goods = state.market.goods.find((g) => g.goods_id === o.goods_id)
-        return { order_id: o.order_id, goods_id: o.goods_id, goods_image: goods?.images[0] ?? '', goods_name: goods?.goods_name ?? '', pay_amount: offsetWorth(o) }
+        return { order_id: o.order_id, goods_id: o.goods_id, goods_image: goods?.images[0] ?? '', goods_name: goods?.goods_name ?? '', pay_amount: money(offsetLeft(o)) }
       }),
     )
   }),
@@ -390,11 +413,16 @@ export const goodsShopHandlers: Record<string, Handler<DemoState>> = {
 
   '/order/cancel': onOrder(['payment', 'forwarding'], '订单已发货，无法取消', (state, member, order) => {
     if (order.state === 'forwarding') {
-      // Paid orders give back what they cost, and their offsets await resale again.
+      // Paid orders give back what they cost, and what their offsets gave: a used-up one awaits resale again.
       const points = order.order_type === 4
       if (points) setExchangePoints(state, member, pointsOf(state, member) + Number(order.pay_price))
       else member.account = Number(money(cents(member.account) + cents(order.pay_price)))
-      for (const o of state.market.orders) if (order.offset_ids.includes(o.order_id) && o.state === 'completed') o.state = 'resold'
+      for (const use of order.offsets) {
+        const o = state.market.orders.find((x) => x.order_id === use.order_id)
+        if (!o) continue
+        o.offset_used = (o.offset_used ?? 0) - use.amount
+        if (use.usedUp && o.state === 'completed') o.state = 'resold'
+      }
     }
     drop(state, member, order)
     return ok(null, order.state === 'forwarding' ? '订单已取消，积分已退回' : '订单已取消')

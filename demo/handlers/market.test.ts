@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { existsSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { createDemoServer } from '../server'
 
-function loggedIn() {
+function loggedIn(memberId = 10086) {
   const demo = createDemoServer()
-  demo.state.members.sessions.t = 10086
+  demo.state.members.sessions.t = memberId
   const call = (path: string, fields: Record<string, unknown> = {}) => demo.handle({ path, fields, token: 't' })
   const listing = (name: string) => {
     const goods = demo.state.market.goods.find((g) => g.goods_name === name)!
@@ -23,13 +26,73 @@ const buyerList = (call: ReturnType<typeof loggedIn>['call'], dataType: string) 
   ((call('/order/getList', { dataType, orderType: 2 }).data as { list: { order_id: number; goods_name: string }[] }).list)
 
 describe('demo market', () => {
-  it('opens the trading and experience zones and keeps the pick-up zone closed, by its own clock', () => {
+  describe('zones, at whatever hour a member asks', () => {
+    afterEach(() => {
+      vi.useRealTimers()
+    })
+    const HOUR = 3600_000
+    const DAY = 24 * HOUR
+    type Status = { start_time: number; new_time: number; end_time: number; purchase_start_time: string; purchase_end_time: string }
+
+    it.each([
+      ['on the first call', 0],
+      ['a day on', DAY],
+      ['a day and 7 h 50 min on, past the first windows', DAY + 7 * HOUR + 50 * 60_000],
+      ['a week on, a minute before midnight', 7 * DAY + 13 * HOUR + 39 * 60_000],
+    ])('keeps trading and experience open and the pick-up zone closed until an hour from now, %s', (_, later) => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      const started = new Date(2025, 5, 18, 10, 20, 30).getTime()
+      vi.setSystemTime(started)
+      const { call, order } = loggedIn()
+      vi.setSystemTime(started + later)
+      const [trading, pickUp, experience] = [1, 2, 3].map((type) => call('/goods/getSpecialarea', { type }).data as Status)
+      const open = (s: Status) => s.start_time < s.new_time && s.new_time < s.end_time
+      expect([trading, pickUp, experience].map(open)).toEqual([true, false, true])
+      expect(pickUp.start_time - pickUp.new_time).toBeGreaterThanOrEqual(3600)
+      expect(pickUp.start_time - pickUp.new_time).toBeLessThanOrEqual(3660)
+      expect(experience).toMatchObject({ purchase_start_time: '00:00', purchase_end_time: '24:00' })
+      // The hours shown are the window the orders are checked against.
+      const shown = (ms: number) => new Date(ms * 1000).toTimeString().slice(0, 5)
+      for (const s of [trading, pickUp]) expect([s.purchase_start_time, s.purchase_end_time]).toEqual([shown(s.start_time), shown(s.end_time)])
+      expect(order('民国银元 · 船洋')).toEqual({ code: 0, msg: '专区未营业' })
+      expect(order('青花釉里红梅瓶').code).toBe(1)
+      expect(order('白瓷品茗杯一对').code).toBe(1)
+    })
+  })
+
+  it.each([
+    ['the main member', 10086, '建国纪念银币', '590.00', 1],
+    ['the member without a trade password', 10087, '紫砂掇球壶 · 朱泥', '199.00', 0],
+  ])('opens from the first banner the pay page of an order %s owes on', (_, memberId, name, due, hasPassword) => {
+    const { call } = loggedIn(memberId)
+    const [first] = call('/index/getBannerList').data as { link_url: string }[]
+    const link = new URL(first.link_url, 'http://demo.local')
+    expect(link.pathname).toBe('/pages/loot/lootsubmit')
+    const order = call('/order/getOrder', { order_id: link.searchParams.get('order_id'), goods_id: link.searchParams.get('id') })
+    expect(order.data).toMatchObject({ goodsInfo: { goods_name: name, pay_price: due } })
+    expect(call('/member/getIsPayPassword').data).toBe(hasPassword)
+  })
+
+  it('links the first banner to the orders awaiting payment for a visitor or a member who owes nothing', () => {
+    const { demo, call } = loggedIn(10088)
+    const first = (answer: { data?: unknown }) => (answer.data as { link_url: string }[])[0].link_url
+    expect(first(call('/index/getBannerList'))).toBe('/pages/loot/billorder?showTab=payment')
+    expect(first(demo.handle({ path: '/index/getBannerList' }))).toBe('/pages/loot/billorder?showTab=payment')
+  })
+
+  it("opens by a banner the buyer's orders paid by transfer, each with its voucher", () => {
     const { call } = loggedIn()
-    const open = (type: number) => {
-      const s = call('/goods/getSpecialarea', { type }).data as { start_time: number; new_time: number; end_time: number }
-      return s.start_time < s.new_time && s.new_time < s.end_time
-    }
-    expect([open(1), open(2), open(3)]).toEqual([true, false, true])
+    const banners = call('/index/getBannerList').data as { link_url: string }[]
+    expect(banners.map((b) => b.link_url)).toContain('/pages/loot/billorder?showTab=paid')
+    const paid = (call('/order/getList', { dataType: 'paid', orderType: 2 }).data as { list: { goods_name: string; payment_voucher: string }[] }).list
+    expect(paid).toEqual([expect.objectContaining({ goods_name: '工笔花鸟立轴', payment_voucher: expect.stringMatching(/^\/demo\/voucher-1\.png\?/) })])
+  })
+
+  it('draws every item of the catalogue from a picture the app serves', () => {
+    const { demo } = loggedIn()
+    const served = join(dirname(fileURLToPath(import.meta.url)), '../../public')
+    const missing = demo.state.market.goods.flatMap((g) => g.images).filter((p) => !existsSync(join(served, p)))
+    expect(missing).toEqual([])
   })
 
   it('buys in the trading zone by half, then the rest; the item shows sold', () => {

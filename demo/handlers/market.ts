@@ -1,9 +1,20 @@
 import { fail, ok, type Envelope, type Fields, type Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
-import { withMember } from '../auth.ts'
+import { memberOf, withMember } from '../auth.ts'
 import type { DemoMember } from '../data/members.ts'
 import { goodsShopDetail } from './goods-shop.ts'
-import { MARKET_CATEGORIES, lootOrderNo, resaleTerms, timeText, type DemoListing, type DemoLootOrder, type DemoLootState, type DemoMarketGoods } from '../data/market.ts'
+import {
+  MARKET_CATEGORIES,
+  lootOrderNo,
+  resaleTerms,
+  timeText,
+  zoneIsOpen,
+  zoneWindow,
+  type DemoListing,
+  type DemoLootOrder,
+  type DemoLootState,
+  type DemoMarketGoods,
+} from '../data/market.ts'
 
 const PAGE_SIZE = 10
 const HALF_PAID = 20
@@ -18,7 +29,6 @@ const cents = (v: unknown) => {
 }
 const money = (c: number) => (c / 100).toFixed(2)
 const pad = (n: number) => String(n).padStart(2, '0')
-const clock = (ms: number) => `${pad(new Date(ms).getHours())}:${pad(new Date(ms).getMinutes())}`
 
 function pageOf<T>(rows: T[], page: unknown): { rows: T[]; page: number; last: number } {
   const n = Math.floor(Number(page))
@@ -28,10 +38,6 @@ function pageOf<T>(rows: T[], page: unknown): { rows: T[]; page: number; last: n
 
 const goodsOf = (state: DemoState, id: unknown) => state.market.goods.find((g) => same(g.goods_id, id))
 const zoneOf = (state: DemoState, id: unknown) => state.market.zones.find((z) => same(z.id, id))
-const zoneIsOpen = (state: DemoState, id: unknown, now = Date.now()) => {
-  const zone = zoneOf(state, id)
-  return !!zone && zone.start < now && now < zone.end
-}
 
 /** The member's recharge points pay `amount` cents, or the refusal when they fall short. */
 function charge(member: DemoMember, amount: number): Envelope | null {
@@ -175,9 +181,20 @@ function payOrder(state: DemoState, member: DemoMember, fields: Fields): Envelop
   return fail('该订单无需支付')
 }
 
+/** The pay page of the member's latest order that awaits its rest; without one, the member's orders awaiting payment. */
+function owedLink(state: DemoState, member: DemoMember | null, fallback: string): string {
+  const owed = state.market.orders
+    .filter((o) => member && o.buyer_id === member.member_id && o.state === 'payment')
+    .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.order_id - a.order_id)[0]
+  return owed ? `/pages/loot/lootsubmit?id=${owed.goods_id}&order_id=${owed.order_id}` : fallback
+}
+
 /** The collection market: home, zones, items, buying, the buyer's orders, swap and resale. */
 export const marketHandlers: Record<string, Handler<DemoState>> = {
-  '/index/getBannerList': ({ state }) => ok(state.market.banners.map((b) => ({ ...b }))),
+  '/index/getBannerList': (ctx) =>
+    ok(
+      ctx.state.market.banners.map(({ owed, ...b }) => ({ ...b, link_url: owed ? owedLink(ctx.state, memberOf(ctx), b.link_url) : b.link_url })),
+    ),
   // The ticker's notices are the announcements the notice page shows (ids 4 to 6).
   '/notice/getList': ({ state }) => ok(state.content.announcements.filter((a) => a.id >= 4).map(({ id, title }) => ({ id, title }))),
   '/index/getSpecialarea': ({ state }) => ok({ ...state.market.covers }),
@@ -189,7 +206,8 @@ export const marketHandlers: Record<string, Handler<DemoState>> = {
     return ok({ data: shown.map(goodsCard), current_page: page, last_page: last, total: rows.length })
   },
 
-  '/goods/getDetails': withMember(({ fields, state }) => {
+  // The catalogue is open to every visitor; buying asks for the login.
+  '/goods/getDetails': ({ fields, state }) => {
     const goods = goodsOf(state, fields.goods_id)
     if (!goods) return fail('商品不存在或已下架')
     // Goods-shop goods carry their specs as well.
@@ -206,13 +224,14 @@ export const marketHandlers: Record<string, Handler<DemoState>> = {
       },
       ...(shop && { specData: shop.specData }),
     })
-  }),
+  },
 
   '/goods/getSpecialarea': withMember(({ fields, state }, member) => {
     const zone = zoneOf(state, fields.type)
     if (!zone) return fail('专区不存在')
     const now = Date.now()
     const [trading, pickUp, experience] = state.market.zones
+    const window = zoneWindow(zone, now)
     const day = new Date(now)
     return ok({
       member_token: member.member_token,
@@ -222,10 +241,10 @@ export const marketHandlers: Record<string, Handler<DemoState>> = {
       day_time: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
       week: WEEKDAYS[day.getDay()],
       new_time: Math.floor(now / 1000),
-      start_time: Math.floor(zone.start / 1000),
-      end_time: Math.floor(zone.end / 1000),
-      purchase_start_time: clock(zone.start),
-      purchase_end_time: clock(zone.end),
+      start_time: Math.floor(window.start / 1000),
+      end_time: Math.floor(window.end / 1000),
+      purchase_start_time: window.startText,
+      purchase_end_time: window.endText,
     })
   }),
 
@@ -279,7 +298,8 @@ export const marketHandlers: Record<string, Handler<DemoState>> = {
     const listing = state.market.listings.find((l) => same(l.order_id, fields.order_id) && same(l.goods_id, fields.goods_id))
     if (!listing || listing.off_sale) return fail('商品不存在或已下架')
     if (listing.sold) return fail('该商品已售出')
-    if (!zoneIsOpen(state, listing.specialarea_id)) return fail('专区未营业')
+    const zone = zoneOf(state, listing.specialarea_id)
+    if (!zone || !zoneIsOpen(zone, Date.now())) return fail('专区未营业')
     if (listing.seller_id === member.member_id) return fail('不能购买自己上架的藏品')
     const id = state.market.nextId++
     const now = Date.now()

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createDemoServer } from '../server'
-import { SHIP_AFTER_MS } from '../data/points-shop'
+import { clock, SHIP_AFTER_MS } from '../data/points-shop'
 
 type Demo = ReturnType<typeof createDemoServer>
 
@@ -54,7 +54,14 @@ describe('demo points shop', () => {
     expect(call(demo, '/integral/getExpressInfo', { orderNo }).code).toBe(0)
     vi.advanceTimersByTime(SHIP_AFTER_MS)
     expect(state()).toBe('delivery')
-    expect(call(demo, '/integral/getExpressInfo', { orderNo }).data.Traces.length).toBeGreaterThan(0)
+    // The parcel's trace holds the steps up to now, from the shipment on, newest first.
+    const shipped = clock(Date.now())
+    const steps = () => (call(demo, '/integral/getExpressInfo', { orderNo }).data.Traces as { AcceptTime: string }[]).map((t) => t.AcceptTime)
+    expect(steps()).toEqual([shipped])
+    vi.advanceTimersByTime(3 * 3600_000 - 1)
+    expect(steps()).toEqual([shipped])
+    vi.advanceTimersByTime(1)
+    expect(steps()).toEqual([clock(Date.now()), shipped])
     expect(call(demo, '/integral/receivedOrder', { orderNo }).code).toBe(1)
     expect(state()).toBe('over')
   })

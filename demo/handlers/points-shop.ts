@@ -49,7 +49,7 @@ function shipDue(orders: DemoIntegralOrder[], now = Date.now()): void {
     if (order.order_type !== 'un_delivery' || !order.ship_at || order.ship_at > now) continue
     order.order_type = 'delivery'
     order.LogisticCode = 'SF' + order.orderNo.replace(/\D/g, '').slice(-12)
-    order.Traces = traceOf(order.ship_at, 2)
+    order.trace_steps = 2
   }
 }
 
@@ -97,7 +97,7 @@ const toAddOrder: Handler<DemoState> = withMember(({ fields, state, method }, me
     create_time: clock(now),
     ship_at: 0,
     LogisticCode: '',
-    Traces: [],
+    trace_steps: 0,
   }
   ordersOf(data, member).unshift(order)
   goods.stock -= num
@@ -224,6 +224,6 @@ export const pointsShopHandlers: Record<string, Handler<DemoState>> = {
     const order = findOrder(state, member, fields.orderNo)
     if (!order) return fail('订单不存在')
     if (!order.LogisticCode) return fail('订单尚未发货，暂无物流信息')
-    return ok({ LogisticCode: order.LogisticCode, Traces: order.Traces.map((t) => ({ ...t })) })
+    return ok({ LogisticCode: order.LogisticCode, Traces: traceOf(order.ship_at, order.trace_steps, Date.now()) })
   }),
 }
