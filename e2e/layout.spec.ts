@@ -114,3 +114,27 @@ test.describe('while the category tab locates the member', () => {
     await expect(tab.locator('.pop-qx')).toHaveCount(0)
   })
 })
+
+test('the receipt code on the WeChat collection form shows whole, in its own proportions', async ({ page }) => {
+  // No page of the app opens this form: a mall-home icon of the server links to it here.
+  await page.route('**/api/shop/index/navigator', async (route) => {
+    const response = await route.fetch()
+    const body = await response.json()
+    body.data[0].link_url = '/pages/personal/allpayment?type=0'
+    await route.fulfill({ response, json: body })
+  })
+  await launchLoggedIn(page)
+  await screen(page).locator('.navigator').first().click()
+  await expectRoute(page, '/pages/personal/allpayment')
+  const picture = screen(page).locator('.picture-row img')
+  await expect(picture).toHaveJSProperty('complete', true)
+  const shown = await picture.evaluate((img: HTMLImageElement) => {
+    const { width, height } = img.getBoundingClientRect()
+    const fit = getComputedStyle(img).objectFit
+    const sameShape = Math.abs(width / height - img.naturalWidth / img.naturalHeight) < 0.01
+    const whole = fit === 'contain' || fit === 'scale-down' || (fit === 'none' ? width >= img.naturalWidth && height >= img.naturalHeight : sameShape)
+    const inProportion = fit !== 'fill' || sameShape
+    return { natural: [img.naturalWidth, img.naturalHeight], whole, inProportion }
+  })
+  expect(shown).toEqual({ natural: [480, 600], whole: true, inProportion: true })
+})
