@@ -1,61 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { expectRoute, launchApp, screen } from './support'
-
-interface PhoneCall {
-  plugin: string
-  method: string
-  options: Record<string, unknown>
-  /** How many pages were drawn when the call came. */
-  pagesDrawn: number
-}
-
-/**
- * Capacitor's native shell as the built app meets it on an Android phone: the bridge announces
- * itself before the page's scripts, each plugin call is answered (and recorded), and the test
- * sends the phone's events (the back key) to the app's listeners.
- */
-function phoneShell(): void {
-  type Callback = (data: unknown) => void
-  const calls: PhoneCall[] = []
-  const listeners: { plugin: string; event: string; callback: Callback }[] = []
-  const answers: Record<string, (options: Record<string, unknown>) => unknown> = {
-    'StatusBar.getInfo': () => ({ visible: true, style: 'LIGHT', overlays: true, height: 40 }),
-    'Filesystem.checkPermissions': () => ({ publicStorage: 'granted' }),
-  }
-  const methods = (...names: string[]) => [
-    { name: 'addListener', rtype: 'callback' },
-    { name: 'removeListener', rtype: 'promise' },
-    ...names.map((name) => ({ name, rtype: 'promise' })),
-  ]
-  const w = window as unknown as Record<string, unknown>
-  w.androidBridge = { postMessage: () => undefined }
-  w.Capacitor = {
-    isNativePlatform: () => true,
-    PluginHeaders: [
-      { name: 'App', methods: methods('exitApp', 'minimizeApp', 'getInfo', 'getState') },
-      { name: 'StatusBar', methods: methods('setStyle', 'getInfo', 'setBackgroundColor', 'setOverlaysWebView') },
-      { name: 'SplashScreen', methods: methods('hide', 'show') },
-      { name: 'Clipboard', methods: methods('write', 'read') },
-      { name: 'Browser', methods: methods('open', 'close') },
-      { name: 'Camera', methods: methods('getPhoto', 'checkPermissions', 'requestPermissions') },
-      { name: 'Filesystem', methods: methods('writeFile', 'checkPermissions', 'requestPermissions') },
-      { name: 'Geolocation', methods: methods('getCurrentPosition', 'checkPermissions', 'requestPermissions') },
-    ],
-    nativePromise(plugin: string, method: string, options: Record<string, unknown> = {}) {
-      calls.push({ plugin, method, options, pagesDrawn: document.querySelectorAll('.page').length })
-      const answer = answers[`${plugin}.${method}`]
-      return Promise.resolve(answer ? answer(options) : undefined)
-    },
-    nativeCallback(plugin: string, method: string, options: { eventName?: string }, callback: Callback) {
-      if (method === 'addListener') listeners.push({ plugin, event: String(options.eventName), callback })
-      return String(listeners.length)
-    },
-  }
-  w.__phone = {
-    calls,
-    emit: (plugin: string, event: string, data: unknown) => listeners.filter((l) => l.plugin === plugin && l.event === event).forEach((l) => l.callback(data)),
-  }
-}
+import { expectRoute, launchApp, phoneShell, screen, type PhoneCall } from './support'
 
 const phoneCalls = (page: Page, plugin: string, method: string) =>
   page.evaluate(([p, m]) => ((window as unknown as { __phone: { calls: PhoneCall[] } }).__phone.calls).filter((c) => c.plugin === p && c.method === m), [plugin, method])
@@ -63,7 +7,7 @@ const phoneCalls = (page: Page, plugin: string, method: string) =>
 const backKey = (page: Page) => page.evaluate(() => (window as unknown as { __phone: { emit: (...a: unknown[]) => void } }).__phone.emit('App', 'backButton', { canGoBack: false }))
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(phoneShell)
+  await page.addInitScript(phoneShell, 40)
 })
 
 test('the installed app closes the launch screen over the drawn guide, and its title bars leave room for the status bar', async ({ page }) => {

@@ -50,3 +50,60 @@ export async function launchLoggedIn(page: Page, phone = '13800138000', password
   await login.locator('button.login-btn').click()
   await expectRoute(page, '/pageA/index/mallIndex')
 }
+
+export interface PhoneCall {
+  plugin: string
+  method: string
+  options: Record<string, unknown>
+  /** How many pages were drawn when the call came. */
+  pagesDrawn: number
+}
+
+/**
+ * Capacitor's native shell as the built app meets it on an Android phone whose status bar is
+ * `statusBarHeight` px tall (for `addInitScript`): the bridge announces itself before the page's
+ * scripts, each plugin call is answered (and recorded), and the test sends the phone's events
+ * (the back key) to the app's listeners.
+ */
+export function phoneShell(statusBarHeight: number): void {
+  type Callback = (data: unknown) => void
+  const calls: PhoneCall[] = []
+  const listeners: { plugin: string; event: string; callback: Callback }[] = []
+  const answers: Record<string, (options: Record<string, unknown>) => unknown> = {
+    'StatusBar.getInfo': () => ({ visible: true, style: 'LIGHT', overlays: true, height: statusBarHeight }),
+    'Filesystem.checkPermissions': () => ({ publicStorage: 'granted' }),
+  }
+  const methods = (...names: string[]) => [
+    { name: 'addListener', rtype: 'callback' },
+    { name: 'removeListener', rtype: 'promise' },
+    ...names.map((name) => ({ name, rtype: 'promise' })),
+  ]
+  const w = window as unknown as Record<string, unknown>
+  w.androidBridge = { postMessage: () => undefined }
+  w.Capacitor = {
+    isNativePlatform: () => true,
+    PluginHeaders: [
+      { name: 'App', methods: methods('exitApp', 'minimizeApp', 'getInfo', 'getState') },
+      { name: 'StatusBar', methods: methods('setStyle', 'getInfo', 'setBackgroundColor', 'setOverlaysWebView') },
+      { name: 'SplashScreen', methods: methods('hide', 'show') },
+      { name: 'Clipboard', methods: methods('write', 'read') },
+      { name: 'Browser', methods: methods('open', 'close') },
+      { name: 'Camera', methods: methods('getPhoto', 'checkPermissions', 'requestPermissions') },
+      { name: 'Filesystem', methods: methods('writeFile', 'checkPermissions', 'requestPermissions') },
+      { name: 'Geolocation', methods: methods('getCurrentPosition', 'checkPermissions', 'requestPermissions') },
+    ],
+    nativePromise(plugin: string, method: string, options: Record<string, unknown> = {}) {
+      calls.push({ plugin, method, options, pagesDrawn: document.querySelectorAll('.page').length })
+      const answer = answers[`${plugin}.${method}`]
+      return Promise.resolve(answer ? answer(options) : undefined)
+    },
+    nativeCallback(plugin: string, method: string, options: { eventName?: string }, callback: Callback) {
+      if (method === 'addListener') listeners.push({ plugin, event: String(options.eventName), callback })
+      return String(listeners.length)
+    },
+  }
+  w.__phone = {
+    calls,
+    emit: (plugin: string, event: string, data: unknown) => listeners.filter((l) => l.plugin === plugin && l.event === event).forEach((l) => l.callback(data)),
+  }
+}

@@ -75,6 +75,65 @@ describe.each([
   })
 })
 
+/**
+ * What joins the places on screen: the places that hang from their parent by a drop, and under
+ * each parent its stem and the line over its children, as "stem left–right" (in % of the row).
+ */
+function links(app: MountedApp) {
+  const drops = places(app)
+    .filter((p) => p.previousElementSibling?.classList.contains('drop'))
+    .map((p) => Number(p.getAttribute('data-index')))
+  const under: Record<number, string> = {}
+  for (const place of places(app)) {
+    const stem = place.nextElementSibling?.classList.contains('stem') ? place.nextElementSibling : null
+    const row = (stem ?? place).nextElementSibling
+    const line = row?.querySelector<HTMLElement>(':scope > .sibling-line')
+    const parts = [stem ? 'stem' : '', line ? `${line.style.left}–${+(100 - parseFloat(line.style.right)).toFixed(4)}%` : ''].filter(Boolean)
+    if (parts.length) under[Number(place.getAttribute('data-index'))] = parts.join(' ')
+  }
+  return { drops, under }
+}
+
+describe('the lines of a tree join only the places it draws', () => {
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
+  const pair = { left: 'stem 25%–50%', both: 'stem 25%–75%' }
+  const triple = { first: 'stem 16.6667%–50%', all: 'stem 16.6667%–83.3333%' }
+
+  it.each([
+    [1, {}],
+    [2, { 0: pair.left }],
+    [3, { 0: pair.both }],
+    [4, { 0: pair.both, 1: pair.left }],
+    [5, { 0: pair.both, 1: pair.both }],
+    [6, { 0: pair.both, 1: pair.both, 2: pair.left }],
+    [7, { 0: pair.both, 1: pair.both, 2: pair.both }],
+  ])('Tree with %s entries', async (entries, under) => {
+    const { app } = await drawTree(Tree, full(entries))
+    expect(links(app)).toEqual({ drops: range(1, entries - 1), under })
+  })
+
+  it.each([
+    [1, {}],
+    [2, { 0: triple.first }],
+    // The middle child hangs straight under its parent.
+    [3, { 0: triple.first }],
+    [5, { 0: triple.all, 1: triple.first }],
+    [13, { 0: triple.all, 1: triple.all, 2: triple.all, 3: triple.all }],
+  ])('tree13 with %s entries', async (entries, under) => {
+    const { app } = await drawTree(Tree13, full(entries))
+    expect(links(app)).toEqual({ drops: range(1, entries - 1), under })
+  })
+
+  it.each([
+    ['empty places are drawn, and joined', Tree, [member(0), ...Array.from({ length: 6 }, empty)], range(1, 6), { 0: pair.both, 1: pair.both, 2: pair.both }],
+    ['places under a place left out hang from nothing', Tree, [member(0), null, member(2), member(3), member(4), member(5)], [2, 5], { 0: 'stem 50%–75%', 2: pair.left }],
+    ['tree13: the last child alone', Tree13, [member(0), null, null, member(3)], [3], { 0: 'stem 50%–83.3333%' }],
+  ] as const)('%s', async (_, component, list, drops, under) => {
+    const { app } = await drawTree(component, list)
+    expect(links(app)).toEqual({ drops, under })
+  })
+})
+
 describe('Tree', () => {
   it('with only the root filled, keeps the room of the six empty places with their lines unseen', async () => {
     const { app } = await drawTree(Tree, [member(0), ...Array.from({ length: 6 }, empty)])
