@@ -1,5 +1,5 @@
 import { buildRoute } from '@/platform/navigation/url'
-import { loose, text } from '@/services/api'
+import { loose, priceText, text } from '@/services/api'
 import type { LootOrder } from './market'
 
 /**
@@ -299,7 +299,7 @@ export const orderGoods = (order: LegacyOrder | null | undefined) => recordsOf<L
 
 /** An order's amount as its kind shows it: money, exchange points, or (for other kinds) null. */
 export function orderAmount(orderType: unknown, amount: unknown): string | null {
-  if (loose(orderType, LegacyOrderType.MONEY)) return `￥${text(amount)}`
+  if (loose(orderType, LegacyOrderType.MONEY)) return priceText(amount)
   if (loose(orderType, LegacyOrderType.POINTS)) return `${text(amount)}兑换积分`
   return null
 }

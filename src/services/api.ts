@@ -39,3 +39,9 @@ export function isNotLoggedIn(body: ApiResponse | undefined | null): boolean {
 export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }
+
+/** A price for the screen, "￥" before it; a missing or empty price shows nothing rather than a lone "￥". */
+export function priceText(value: unknown): string {
+  const shown = text(value)
+  return shown.trim() ? `￥${shown}` : ''
+}

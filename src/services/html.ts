@@ -2,7 +2,23 @@ import DOMPurify from 'dompurify'
 
 const FORBID_TAGS = ['style', 'form', 'input', 'button', 'iframe']
 
-/** Server HTML made safe to show: scripts, handlers and script links are removed. */
+/**
+ * Style properties that would take server content out of its place in the text, or over the
+ * page: positioning and its offsets, stacking order, and moving by transforms.
+ */
+const PLACING = /^(position|z-index|top|right|bottom|left|inset(-.+)?|transform|translate|rotate|scale)$/
+
+// Inline styles keep their formatting (colours, alignment, sizes, weight…) and lose their placing.
+// The browser's own parser reads the declarations, so case, shorthands and prefixed forms are
+// seen as the browser applies them.
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  const style = (node as Partial<ElementCSSInlineStyle>).style
+  if (!style || !(node as Element).hasAttribute('style')) return
+  for (const name of [...style]) if (PLACING.test(name)) style.removeProperty(name)
+  if (style.length === 0) (node as Element).removeAttribute('style')
+})
+
+/** Server HTML made safe to show: scripts, handlers and script links are removed, and nothing in it is placed over the page. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || !html) return ''
   return DOMPurify.sanitize(html, { FORBID_TAGS })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mountApp, type MountedApp } from '../../../tests/support/app'
+import { navigateTo } from '@/platform/navigation'
+import { flush, mountApp, type MountedApp } from '../../../tests/support/app'
 import { answer, failure, success, type Responder } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
 
@@ -50,6 +51,19 @@ describe('goods detail', () => {
     expect(app.top()).toEqual({ path: '/pageA/classify/shopDet', query: { id: '7' } })
     await app.pressBack()
     expect(app.callsTo('/shop/index/goodsDetails')).toHaveLength(2)
+  })
+
+  it('a description that would lay a layer over the screen keeps its text and colours in place, and the back arrow still closes the page', async () => {
+    const layer = '<div style="position:fixed;inset:0;z-index:99999;background:#fff;color:#e4393c">限时秒杀</div>'
+    stubPages('/pageA/index/mallIndex')
+    const app = await mountApp('/pageA/index/mallIndex')
+    answer({ '/shop/index/goodsDetails': success(goods({ content: layer })) })
+    await navigateTo('/pageA/index/commodity?id=9')
+    await flush()
+    expect(app.page().querySelector('.rich-text div')?.getAttribute('style')).toBe('background: rgb(255, 255, 255); color: rgb(228, 57, 60);')
+    expect(app.sees('限时秒杀')).toBe(true)
+    await app.tapOn('button[aria-label="返回"]')
+    expect(app.stack()).toEqual(['/pageA/index/mallIndex'])
   })
 
   it('draws no bottom bar until the detail has arrived', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flush, mountApp, type MountedApp } from '../../../tests/support/app'
-import { answer, demoFixture, failure, mockServer, NO_ANSWER, success, type Responder } from '../../../tests/support/server'
+import { answer, demoFixture, failure, held, mockServer, NO_ANSWER, success, type Responder } from '../../../tests/support/server'
 import { stubPages } from '../../../tests/support/pages'
 
 const LIST = '/pages/loot/videoList'
@@ -72,5 +72,29 @@ describe('course videos', () => {
     await flush()
     expect(emptyPicture(app)).not.toBeNull()
     expect(app.toasts).toEqual([])
+  })
+
+  it('shows the empty-list picture while the list is empty, also while a load runs: when it opens and on the reload after paging', async () => {
+    const rows = (from: number) => Array.from({ length: 10 }, (_, i) => ({ id: from + i, name: `视频${from + i}`, image: '', createtime: '' }))
+    const first = held(success({ list: rows(1), last_page: 2 }))
+    answer({ '/course/index/getList': first.responder })
+    const app = await mountApp(LIST)
+    const seen = [!!emptyPicture(app)]
+    first.release()
+    await flush()
+    seen.push(!!emptyPicture(app))
+
+    answer({ '/course/index/getList': success({ list: rows(11), last_page: 2 }) })
+    stubPages(DETAIL)
+    await app.reachBottom()
+    await app.tap('视频12')
+    const again = held(success({ list: rows(1), last_page: 2 }))
+    answer({ '/course/index/getList': again.responder })
+    await app.pressBack()
+    seen.push(!!emptyPicture(app))
+    again.release()
+    await flush()
+    seen.push(!!emptyPicture(app))
+    expect(seen).toEqual([true, false, true, false])
   })
 })
