@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { reportError } from '@/platform/errors'
+import { describe, expect, it } from 'vitest'
 import { mountApp, type MountedApp } from '../support/app'
 import { answer, failure, NO_ANSWER, success, type Answer, type Responder, type SentCall } from '../support/server'
 
@@ -176,11 +175,6 @@ function listOf(c: Case, newFirstPage: Answer): Responder {
     return success({ [c.rowsKey ?? 'list']: [1, 2].map((i) => c.row(label(query, page, i))), [c.lastKey ?? 'last_page']: 2 })
   }
 }
-
-// Some pages start a reload without waiting for it; as at the app's start-up, one that gets no
-// answer ends silently, and any other failure is still reported.
-beforeAll(() => void process.on('unhandledRejection', reportError))
-afterAll(() => void process.off('unhandledRejection', reportError))
 
 describe.each(CASES)('%s', (_, c) => {
   it.each(NEW_FIRST_PAGES)('after %s page 1 of the new query, the bottom loads that page 1 in place of the old rows', async (_, newFirstPage) => {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, expect } from 'vitest'
 import { calls, mockServer } from './server'
 import { unmountApp } from './app'
-import { unexpectedErrors } from '@/platform/errors'
+import { reportError, unexpectedErrors } from '@/platform/errors'
 
 const unhandled: string[] = []
 
@@ -21,6 +21,10 @@ Range.prototype.getBoundingClientRect ??= () => new DOMRect()
 document.elementFromPoint ??= () => null
 
 window.cancelAnimationFrame = ((id: ReturnType<typeof setImmediate>) => clearImmediate(id)) as unknown as typeof cancelAnimationFrame
+
+// As in the app: a promise nobody waited for that got no answer ends silently; any other failure
+// is an error nobody handled.
+process.on('unhandledRejection', reportError)
 
 beforeAll(() =>
   mockServer.listen({
