@@ -31,12 +31,34 @@ describe('demo wallet', () => {
       resell_points: '1200.50',
       code: 'VT8K2Q',
       is_space: 0,
-      order: { payment_order: 2, resold_order: 2, completed_order: 1 },
       withdrawal: { account_handling_fee: '10', token_price: '100' },
     })
     expect(loggedIn(10087).details()).toMatchObject({ is_space: 0, is_upgrade_space: 1 })
     expect(loggedIn(10088).details()).toMatchObject({ is_space: 1, identity_vip: '三星店主' })
     expect(createDemoServer().handle({ path: '/member/getMemberDetails' }).code).toBe(-500)
+  })
+
+  it('counts on each hub badge the orders of the list it opens, before and after an order is placed', () => {
+    const { demo, call, details } = loggedIn()
+    const tabs = [
+      ['payment_order', 2, 'payment'],
+      ['resold_order', 2, 'resold'],
+      ['completed_order', 2, 'completed'],
+      ['shelf_order', 3, 'shelf'],
+      ['collection_order', 3, 'collection'],
+      ['sell_order', 3, 'sell'],
+    ] as const
+    const check = () => {
+      const badges = (details().order ?? {}) as Record<string, number>
+      const listed = Object.fromEntries(tabs.map(([badge, orderType, dataType]) => [badge, (call('/order/getList', { orderType, dataType }).data as { list: unknown[] }).list.length]))
+      expect(badges).toEqual(listed)
+      return badges
+    }
+    expect(check()).toEqual({ payment_order: 2, resold_order: 2, completed_order: 1, shelf_order: 3, collection_order: 1, sell_order: 2 })
+    // Ordered but not yet paid: on no list, so on no badge.
+    const item = demo.state.market.listings.find((l) => !l.sold && !l.off_sale && l.specialarea_id === 1 && l.seller_id !== 10086)!
+    expect(call('/order/toAddOrder', { order_id: item.order_id, goods_id: item.goods_id }).code).toBe(1)
+    expect(check().payment_order).toBe(2)
   })
 
   it.each([

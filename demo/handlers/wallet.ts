@@ -21,6 +21,7 @@ import {
 import { fromCents, now, toCents } from './orders.ts'
 import { walletOf } from './group.ts'
 import { releaseCategories } from './group-member.ts'
+import { buyerList, sellerList } from './market.ts'
 import type { DemoWithdrawKind } from '../data/group-member.ts'
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
@@ -55,17 +56,17 @@ function pageOf<T>(rows: T[], page: unknown, size: unknown = PAGE_SIZE): { rows:
 
 const money = (value: number) => fromCents(toCents(value))
 
-/** The market orders of the member by state, the badges of the member hub. */
+/** The hub's badges: how many orders each list it opens holds. */
 function orderCounts(state: DemoState, member: DemoMember) {
-  const bought = state.market.orders.filter((o) => o.buyer_id === member.member_id)
-  const listed = state.market.listings.filter((l) => l.seller_id === member.member_id)
+  const bought = (tab: string) => buyerList(state, member, tab).length
+  const sold = (tab: string) => sellerList(state, member, tab).length
   return {
-    payment_order: bought.filter((o) => o.state === 'new' || o.state === 'payment').length,
-    resold_order: bought.filter((o) => o.state === 'resold').length,
-    completed_order: bought.filter((o) => o.state === 'completed').length,
-    shelf_order: listed.filter((l) => !l.sold).length,
-    collection_order: 0,
-    sell_order: listed.filter((l) => l.sold).length,
+    payment_order: bought('payment'),
+    resold_order: bought('resold'),
+    completed_order: bought('completed'),
+    shelf_order: sold('shelf'),
+    collection_order: sold('collection'),
+    sell_order: sold('sell'),
   }
 }
 
