@@ -59,8 +59,8 @@ export interface DemoGroupWallet {
   /** Group points being withdrawn, and points still to be returned. */
   seven_withdrawing: number
   seven_returning: number
-  /** Release points, spent in the release-points mall. */
-  release_account: number
+  /** Release points by release category (cents), spent in the release-points mall; their sum is the balance. */
+  release: Record<number, number>
   freeze_points: number
   /** Commission, and commission being withdrawn. */
   commission: number
@@ -231,7 +231,7 @@ export function createGroupData(): GroupData {
         seven_frozen_points: 120,
         seven_withdrawing: 50,
         seven_returning: 260,
-        release_account: 800,
+        release: { 31: 50000, 32: 30000 },
         freeze_points: 300,
         commission: 860,
         commission_withdrawing: 50,

@@ -6,7 +6,7 @@ import { DEMO_FAMILIES, type DemoFamily } from '../data/group.ts'
 import { REPURCHASE_TEXT, WITHDRAW_STATUS_TEXT, type DemoTeamFamily, type DemoWithdrawKind } from '../data/group-member.ts'
 import { WITHDRAWAL_RATES } from '../data/wallet.ts'
 import { fromCents, now, toCents } from './orders.ts'
-import { paged, str, walletOf } from './group.ts'
+import { paged, releaseCategories, releaseTotal, str, walletOf } from './group.ts'
 
 const area = (state: DemoState) => state.group.memberArea
 const two = (n: number) => fromCents(toCents(n))
@@ -37,19 +37,9 @@ const userCenter = (family: DemoFamily) =>
     return ok({ delivery: count(1), receipt: count(2), complete: count(3) })
   })
 
-/** The release points split over the release categories (in cents): five eighths in the first, the rest in the second. */
-export function releaseCategories(state: DemoState, member: DemoMember): { category_id: number; name: string; cents: number }[] {
-  const total = toCents(walletOf(state, member).release_account)
-  const first = Math.round((total * 5) / 8)
-  const parts = [first, total - first]
-  return state.group.categories
-    .filter((c) => c.family === 'release')
-    .map((c, i) => ({ category_id: c.category_id, name: c.name, cents: parts[i] ?? 0 }))
-}
-
 const releaseCenter = withMember(({ state }, member) => {
   const wallet = walletOf(state, member)
-  const total = toCents(wallet.release_account)
+  const total = releaseTotal(state, member)
   return ok({
     ...header(state, member),
     account: fromCents(total),

@@ -28,18 +28,44 @@ export function paged<T>(rows: T[], fields: Fields, defaultSize: number) {
 /** The banners of the group lists ("/shop/index/banner" with `type` 3). */
 export const groupBanners = (state: DemoState): Envelope => ok(state.group.banners.map((b) => ({ ...b })))
 
-const EMPTY_WALLET: DemoGroupWallet = {
-  seven_frozen_points: 0,
-  seven_withdrawing: 0,
-  seven_returning: 0,
-  release_account: 0,
-  freeze_points: 0,
-  commission: 0,
-  commission_withdrawing: 0,
-}
 /** A member's balances of the group families (zero for a member who has none yet). */
 export const walletOf = (state: DemoState, member: DemoMember): DemoGroupWallet =>
-  (state.group.wallets[member.member_id] ??= { ...EMPTY_WALLET })
+  (state.group.wallets[member.member_id] ??= {
+    seven_frozen_points: 0,
+    seven_withdrawing: 0,
+    seven_returning: 0,
+    release: {},
+    freeze_points: 0,
+    commission: 0,
+    commission_withdrawing: 0,
+  })
+
+/** The release points the member holds in each release category (cents), in the categories' order. */
+export function releaseCategories(state: DemoState, member: DemoMember): { category_id: number; name: string; cents: number }[] {
+  const held = walletOf(state, member).release
+  return state.group.categories.filter((c) => c.family === 'release').map((c) => ({ category_id: c.category_id, name: c.name, cents: held[c.category_id] ?? 0 }))
+}
+
+/** The member's release points (cents): what the categories hold together. */
+export const releaseTotal = (state: DemoState, member: DemoMember): number => releaseCategories(state, member).reduce((sum, c) => sum + c.cents, 0)
+
+/** Adds cents to (or, negative, takes them from) one release category. */
+export function addRelease(state: DemoState, member: DemoMember, categoryId: number, cents: number): void {
+  const held = walletOf(state, member).release
+  held[categoryId] = (held[categoryId] ?? 0) + cents
+}
+
+/** Spends release points: from the goods' own category first, then from the others in their order. */
+function spendRelease(state: DemoState, member: DemoMember, cents: number, categoryId: number): void {
+  const categories = releaseCategories(state, member)
+  const own = categories.filter((c) => c.category_id === categoryId)
+  let left = cents
+  for (const c of [...own, ...categories.filter((x) => x.category_id !== categoryId)]) {
+    const take = Math.min(left, c.cents)
+    addRelease(state, member, c.category_id, -take)
+    left -= take
+  }
+}
 
 const findGoods = (state: DemoState, family: DemoFamily, id: unknown) =>
   state.group.goods.find((g) => g.family === family && String(g.id) === str(id))
@@ -67,15 +93,14 @@ const BUY_NOTICE: Record<DemoFamily, string> = {
   release: '使用释放积分兑换，兑换后不参与拼团排位。',
 }
 
-/** The balance a family spends: the shared group points, or the release points. */
+/** The balance a family spends (cents): the shared group points, or the release points. */
 function balanceOf(state: DemoState, family: DemoFamily, member: DemoMember): number {
-  return family === 'release' ? walletOf(state, member).release_account : member.seven_points
+  return family === 'release' ? releaseTotal(state, member) : toCents(member.seven_points)
 }
 
-function debit(state: DemoState, family: DemoFamily, member: DemoMember, cents: number): void {
-  const left = (toCents(balanceOf(state, family, member)) - cents) / 100
-  if (family === 'release') walletOf(state, member).release_account = left
-  else member.seven_points = left
+function debit(state: DemoState, family: DemoFamily, member: DemoMember, goods: DemoGroupGoods, cents: number): void {
+  if (family === 'release') spendRelease(state, member, cents, goods.category_id)
+  else member.seven_points = (toCents(member.seven_points) - cents) / 100
 }
 
 function familyHandlers(family: DemoFamily): Record<string, Handler<DemoState>> {
@@ -84,7 +109,7 @@ function familyHandlers(family: DemoFamily): Record<string, Handler<DemoState>> 
   const preview = withMember(({ fields, state }, member) => {
     const goods = findGoods(state, family, fields.goods_id)
     if (!goods) return fail('商品不存在或已下架')
-    const balance = fromCents(toCents(balanceOf(state, family, member)))
+    const balance = fromCents(balanceOf(state, family, member))
     return ok({
       address: previewAddress(state, member),
       goods: { goods_id: goods.id, image: goods.image, name: goods.name, price: goods.price },
@@ -103,8 +128,8 @@ function familyHandlers(family: DemoFamily): Record<string, Handler<DemoState>> 
     const address = defaultAddress(state, member)
     if (!address) return fail('请先添加收货地址')
     const price = toCents(goods.price)
-    if (toCents(balanceOf(state, family, member)) < price) return fail(family === 'release' ? '释放积分不足' : '拼团积分不足')
-    debit(state, family, member, price)
+    if (balanceOf(state, family, member) < price) return fail(family === 'release' ? '释放积分不足' : '拼团积分不足')
+    debit(state, family, member, goods, price)
     goods.stock -= 1
     goods.sales += 1
     const id = state.group.nextOrderId++

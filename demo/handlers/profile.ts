@@ -4,7 +4,7 @@ import type { DemoMember } from '../data/members.ts'
 import { withMember } from '../auth.ts'
 import { EMPTY_PROFILE } from '../data/wallet.ts'
 import { now } from './orders.ts'
-import { walletOf } from './group.ts'
+import { releaseTotal, walletOf } from './group.ts'
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 
@@ -21,7 +21,7 @@ function wholePage(value: unknown, fallback: number): number {
 function hasBalance(state: DemoState, member: DemoMember): boolean {
   const profile = state.wallet.profiles[member.member_id] ?? EMPTY_PROFILE
   const group = walletOf(state, member)
-  const amounts = [member.account, member.seven_points, member.member_token, group.commission, group.release_account, profile.resell_points, profile.product_amount, profile.distribution_amount_tg, profile.points]
+  const amounts = [member.account, member.seven_points, member.member_token, group.commission, releaseTotal(state, member) / 100, profile.resell_points, profile.product_amount, profile.distribution_amount_tg, profile.points]
   return amounts.some((a) => Number(a) > 0)
 }
 

@@ -19,8 +19,7 @@ import {
   type WithdrawalListKind,
 } from '../data/wallet.ts'
 import { fromCents, now, toCents } from './orders.ts'
-import { walletOf } from './group.ts'
-import { releaseCategories } from './group-member.ts'
+import { addRelease, releaseCategories, walletOf } from './group.ts'
 import { buyerList, sellerList } from './market.ts'
 import type { DemoWithdrawKind } from '../data/group-member.ts'
 
@@ -153,8 +152,9 @@ function credit(state: DemoState, recharge: DemoRecharge): boolean {
   recharge.status = 'paid'
   if (recharge.kind === '6') member.seven_points = (toCents(member.seven_points) + recharge.cents) / 100
   else if (recharge.kind === '7') {
-    const wallet = walletOf(state, member)
-    wallet.release_account = (toCents(wallet.release_account) + recharge.cents) / 100
+    // Bought release points go to the first category.
+    const [first] = releaseCategories(state, member)
+    if (first) addRelease(state, member, first.category_id, recharge.cents)
   } else {
     member.account = (toCents(member.account) + recharge.cents) / 100
     logsOf(state, member).profit[2].unshift({ id: 90000 + state.wallet.nextId++, remark: '充值积分充值', create_time: now(), amount: fromCents(recharge.cents) })
@@ -325,10 +325,10 @@ function withdrawalSource(state: DemoState, member: DemoMember, kind: number, ca
     case 6:
       return inCents(() => member.seven_points, (c) => (member.seven_points = c / 100))
     case 7: {
-      // Within the chosen category's share of the release points.
+      // Within the chosen category's own release points.
       const category = releaseCategories(state, member).find((c) => String(c.category_id) === str(categoryId))
       if (!category) return null
-      return { held: category.cents, take: (c) => (group.release_account = (toCents(group.release_account) - c) / 100) }
+      return { held: category.cents, take: (c) => addRelease(state, member, category.category_id, -c) }
     }
     case 8:
       return inCents(() => group.commission, (c) => (group.commission = c / 100))
