@@ -130,20 +130,14 @@ const OFFLINE_SEEDS: Seed[] = [
   [163, FORMER_BUYER_ID, 3, 17, '宁夏枸杞 500g', '49.90', 3, 4, 7],
 ]
 
-/** A moment `days` days before a fixed date, in the server's text form. */
-function stamp(days: number, hour = 10): string {
-  const d = new Date(Date.UTC(2025, 5, 30, hour, 12, 36) - days * 86400000)
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`
-}
-
 const cents = (price: string, num: number) => ((Math.round(Number(price) * 100) * num) / 100).toFixed(2)
 
-function shopOrder([id, member_id, shop_id, goods_id, goods_name, price, num, order_type, day]: Seed, online: boolean): DemoShopOrder {
+function shopOrder([id, member_id, shop_id, goods_id, goods_name, price, num, order_type, day]: Seed, online: boolean, clock: number): DemoShopOrder {
   const paid = order_type !== 2
+  const stamp = (days: number, hour: number) => recentStamp(clock, days, hour, 12)
   const order: DemoShopOrder = {
     id,
-    order_no: `SO${stamp(day).replace(/\D/g, '')}${String(id).padStart(4, '0')}`,
+    order_no: `SO${stamp(day, 10).replace(/\D/g, '')}${String(id).padStart(4, '0')}`,
     batch: id,
     member_id,
     shop_id,
@@ -213,7 +207,7 @@ const localText = (d: Date) =>
   `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`
 
 /** A local time `days` days before the clock's day at `hour`; one of today that would lie ahead is moved to just before now. */
-function recentStamp(clock: number, days: number, hour: number, minute: number): string {
+export function recentStamp(clock: number, days: number, hour: number, minute: number): string {
   const d = new Date(clock)
   d.setDate(d.getDate() - days)
   d.setHours(hour, minute, 0, 0)
@@ -277,10 +271,11 @@ const TEAM_SEEDS: TeamSeed[] = [
   [208, 9, '不锈钢保温杯 500ml', '/demo/goods-8.png', '89.00', 3, 14],
 ]
 
-function teamOrder([id, goods_id, goods_name, goods_image, pay_price, order_type, day]: TeamSeed): DemoTeamOrder {
+function teamOrder([id, goods_id, goods_name, goods_image, pay_price, order_type, day]: TeamSeed, clock: number): DemoTeamOrder {
+  const createtime = recentStamp(clock, day, 20, 12)
   return {
     id,
-    order_no: `TO${stamp(day).replace(/\D/g, '')}${String(id).padStart(4, '0')}`,
+    order_no: `TO${recentStamp(clock, day, 10, 12).replace(/\D/g, '')}${String(id).padStart(4, '0')}`,
     member_id: MAIN_MEMBER_ID,
     goods_id,
     goods_name,
@@ -289,15 +284,15 @@ function teamOrder([id, goods_id, goods_name, goods_image, pay_price, order_type
     order_type,
     status_text: TEAM_STATUS[order_type],
     address: { ...HOME },
-    createtime: stamp(day, 20),
+    createtime,
   }
 }
 
 /** The seeded orders of the demo members, added to the order data. */
 export function seedOrders(data: OrderData, clock = Date.now()): OrderData {
-  data.shopOrders.push(...ONLINE_SEEDS.map((s) => shopOrder(s, true)), ...OFFLINE_SEEDS.map((s) => shopOrder(s, false)))
+  data.shopOrders.push(...ONLINE_SEEDS.map((s) => shopOrder(s, true, clock)), ...OFFLINE_SEEDS.map((s) => shopOrder(s, false, clock)))
   data.shopOrders.push(...RECENT_SALES.map((s) => recentSale(s, clock)))
-  data.teamOrders.push(...TEAM_SEEDS.map(teamOrder))
+  data.teamOrders.push(...TEAM_SEEDS.map((s) => teamOrder(s, clock)))
   return data
 }
 

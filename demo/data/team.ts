@@ -5,7 +5,7 @@
  * the team-buy orders all read one store.
  */
 import type { DemoTeamGoods, DemoTeamOrder, OrderData } from './orders.ts'
-import { HOME, MAIN_MEMBER_ID } from './shop-orders.ts'
+import { HOME, MAIN_MEMBER_ID, recentStamp } from './shop-orders.ts'
 
 export interface DemoWinner {
   name: string
@@ -131,14 +131,9 @@ const WON: [id: number, goods: number, day: number][] = [
   [212, 54, 11],
 ]
 
-function stamp(days: number): string {
-  const d = new Date(Date.UTC(2025, 5, 30, 20, 12, 36) - days * 86400000)
-  return d.toISOString().slice(0, 19).replace('T', ' ')
-}
-
-function wonOrder([id, goodsId, day]: (typeof WON)[number], goods: DemoTeamGoods[]): DemoTeamOrder {
+function wonOrder([id, goodsId, day]: (typeof WON)[number], goods: DemoTeamGoods[], clock: number): DemoTeamOrder {
   const g = goods.find((x) => x.id === goodsId)!
-  const createtime = stamp(day)
+  const createtime = recentStamp(clock, day, 20, 12)
   return {
     id,
     order_no: `TO${createtime.replace(/\D/g, '')}${String(id).padStart(4, '0')}`,
@@ -155,8 +150,8 @@ function wonOrder([id, goodsId, day]: (typeof WON)[number], goods: DemoTeamGoods
 }
 
 /** Adds the zone's goods and the small won orders to the order data. */
-export function seedTeamZone(data: OrderData): OrderData {
+export function seedTeamZone(data: OrderData, clock = Date.now()): OrderData {
   data.teamGoods.push(...GOODS.map(teamGoods))
-  data.teamOrders.push(...WON.map((w) => wonOrder(w, data.teamGoods)))
+  data.teamOrders.push(...WON.map((w) => wonOrder(w, data.teamGoods, clock)))
   return data
 }

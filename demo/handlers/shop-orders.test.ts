@@ -10,6 +10,9 @@ function session(phone: string): { demo: DemoServer; post: (path: string, fields
   return { demo, post: (path, fields = {}) => demo.handle({ path, fields, token }) }
 }
 
+/** The number of a seeded shop order (its number carries the day it was placed). */
+const orderNo = (demo: DemoServer, id: number) => demo.state.orders.shopOrders.find((o) => o.id === id)?.order_no ?? 'SO0000'
+
 const listOf = (answer: { data?: unknown }) => (answer.data as { list: Row[]; last_page: number }).list
 const lastPage = (answer: { data?: unknown }) => (answer.data as { last_page: number }).last_page
 
@@ -105,60 +108,60 @@ describe('demo shop orders', () => {
     expect(post(path, { order_no: other?.order_no }).code).toBe(0)
   })
   describe('offline pick-up', () => {
-    const AWAITING = 'SO202506281012360152' // the main member's, shop 3, awaiting verification
-    const VERIFIED = 'SO202506221012360155' // the main member's, shop 3, verified
-    const ELSEWHERE = 'SO202506271012360153' // the main member's, shop 6
+    // The main member's: shop 3 awaiting verification, shop 3 verified, shop 6.
+    const [AWAITING, VERIFIED, ELSEWHERE] = [152, 155, 153]
 
     it("answers the buyer's own offline orders only", () => {
       const { demo, post } = session('13800138000')
-      expect(post('/shop/order/offlineOrderInfo', { order_no: AWAITING }).data).toMatchObject({
-        order_no: AWAITING,
+      const awaiting = orderNo(demo, AWAITING)
+      expect(post('/shop/order/offlineOrderInfo', { order_no: awaiting }).data).toMatchObject({
+        order_no: awaiting,
         order_type: 3,
         status_text: '待核销',
         order_type_message: expect.any(String),
         goods_name: '宁夏枸杞 500g',
         num: 2,
       })
-      expect(post('/shop/order/offlineOrderInfo', { order_no: VERIFIED }).data).toMatchObject({ order_type: 4, status_text: '已核销' })
+      expect(post('/shop/order/offlineOrderInfo', { order_no: orderNo(demo, VERIFIED) }).data).toMatchObject({ order_type: 4, status_text: '已核销' })
       const online = demo.state.orders.shopOrders.find((o) => o.id === 101)
       expect(post('/shop/order/offlineOrderInfo', { order_no: online?.order_no }).msg).toBe('订单不存在')
-      expect(session('13800138001').post('/shop/order/offlineOrderInfo', { order_no: AWAITING }).msg).toBe('订单不存在')
+      expect(session('13800138001').post('/shop/order/offlineOrderInfo', { order_no: awaiting }).msg).toBe('订单不存在')
     })
 
     it.each(['13800138020', '13800138021'])('lets %s verify an order of its shop once, and lists it first among the records', (phone) => {
-      const { post } = session(phone)
-      expect(post('/shop/store/verifyInfo', { order_no: AWAITING }).data).toEqual({
-        order_no: AWAITING,
+      const { demo, post } = session(phone)
+      const awaiting = orderNo(demo, AWAITING)
+      expect(post('/shop/store/verifyInfo', { order_no: awaiting }).data).toEqual({
+        order_no: awaiting,
         order_type: 3,
         goods_name: '宁夏枸杞 500g',
         member: { name: expect.any(String) },
         verify_time: '',
       })
-      expect(post('/shop/store/verify', { order_no: AWAITING })).toMatchObject({ code: 1, msg: '核销成功' })
-      const repeat = post('/shop/store/verify', { order_no: AWAITING })
+      expect(post('/shop/store/verify', { order_no: awaiting })).toMatchObject({ code: 1, msg: '核销成功' })
+      const repeat = post('/shop/store/verify', { order_no: awaiting })
       expect(repeat).toMatchObject({ code: 0, msg: '该订单已核销，请勿重复核销' })
       const records = listOf(post('/shop/store/verifyOrderList', { page: 1, page_size: 20 }))
-      expect(records[0]).toMatchObject({ order_no: AWAITING, verify_time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) })
+      expect(records[0]).toMatchObject({ order_no: awaiting, verify_time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) })
       const times = records.map((r) => String(r.verify_time))
       expect(times).toEqual([...times].sort().reverse())
       expect(new Set(times).size).toBe(times.length)
     })
 
     it.each([
-      ['13800138021', 'SO0000', '订单不存在'],
+      ['13800138021', 0, '订单不存在'],
       ['13800138021', ELSEWHERE, '该订单不属于本店，不能核销'],
       ['13800138010', AWAITING, '线上店铺没有核销订单'],
       ['13800138000', AWAITING, '您还没有开通店铺'],
-    ])('refuses %s the order %s: %s', (phone, orderNo, msg) => {
-      const { post } = session(phone)
-      expect(post('/shop/store/verifyInfo', { order_no: orderNo })).toMatchObject({ code: 0, msg })
-      expect(post('/shop/store/verify', { order_no: orderNo })).toMatchObject({ code: 0, msg })
+    ])('refuses %s the order %i: %s', (phone, id, msg) => {
+      const { demo, post } = session(phone)
+      expect(post('/shop/store/verifyInfo', { order_no: orderNo(demo, id) })).toMatchObject({ code: 0, msg })
+      expect(post('/shop/store/verify', { order_no: orderNo(demo, id) })).toMatchObject({ code: 0, msg })
     })
 
     it('refuses an unpaid order', () => {
       const { demo, post } = session('13800138021')
-      const unpaid = demo.state.orders.shopOrders.find((o) => o.id === 151)
-      expect(post('/shop/store/verify', { order_no: unpaid?.order_no })).toMatchObject({ code: 0, msg: '该订单尚未支付，不能核销' })
+      expect(post('/shop/store/verify', { order_no: orderNo(demo, 151) })).toMatchObject({ code: 0, msg: '该订单尚未支付，不能核销' })
     })
   })
 })
