@@ -60,7 +60,7 @@ describe('demo shop orders', () => {
 
   it.each([
     ['13800138000', { p_name: '', real_status: 1 }, 0, false, 1],
-    ['13800138010', { p_name: '林小满', real_status: 2 }, { type: 1, type_text: '线上店铺', delivery_count: 4 }, false, 0],
+    ['13800138010', { p_name: '林小满', real_status: 2 }, { type: 1, type_text: '线上店铺', delivery_count: 22 }, false, 0],
     ['13800138020', { p_name: '林小满' }, { type: 2, type_text: '线下店铺', delivery_count: 0 }, false, 1],
     ['13800138021', { p_name: '许清禾' }, 0, true, 0],
   ])('gives %s its member record and team link', (phone, user, IsShopMaster, isOfflineStaff, myteam) => {
@@ -85,14 +85,33 @@ describe('demo shop orders', () => {
   it('serves the masters their goods and orders, and refuses members without a shop', () => {
     const online = session('13800138010').post
     expect(listOf(online('/shop/store/goodsList', { page: 1, page_size: 20 })).every((g) => 'stock' in g)).toBe(true)
-    const toShip = listOf(online('/shop/store/deliveryOrderList', { type: 3 }))
-    expect(toShip).toHaveLength(4)
-    expect(toShip.filter((o) => !o.member)).toHaveLength(1)
+    const toShip = listOf(online('/shop/store/deliveryOrderList', { type: 3, page_size: 100 }))
+    expect(toShip.some((o) => !o.member)).toBe(true)
     expect(listOf(online('/shop/store/deliveryOrderList', { type: 4 })).every((o) => o.track_no)).toBe(true)
     const offline = session('13800138020').post
     expect(listOf(offline('/shop/store/verifyOrderList', { type: 4 })).every((o) => o.verify_time)).toBe(true)
     expect(listOf(session('13800138021').post('/shop/store/verifyOrderList', {})).length).toBeGreaterThan(0)
     expect(session('13800138000').post('/shop/store/goodsList').msg).toBe('您还没有开通店铺')
+  })
+
+  it.each([
+    ['13800138000', '/team/order/orderList', 1, 3],
+    ['13800138000', '/team/order/orderList', 3, 2],
+    ['13800138010', '/shop/store/deliveryOrderList', 3, 2],
+    ['13800138010', '/shop/store/deliveryOrderList', 4, 2],
+    ['13800138010', '/shop/store/deliveryOrderList', 5, 2],
+    ['13800138020', '/shop/store/verifyOrderList', 3, 2],
+    ['13800138020', '/shop/store/verifyOrderList', 4, 2],
+    ['13800138021', '/shop/store/verifyOrderList', '', 2],
+  ])('gives %s on %s, tab %s, %i pages of 20', (phone, path, type, pages) => {
+    const { post } = session(phone)
+    const page = (n: number) => post(path, { type, page: n, page_size: 20 })
+    expect(lastPage(page(1))).toBe(pages)
+    const rows = Array.from({ length: pages }, (_, i) => listOf(page(i + 1)))
+    expect(rows.slice(0, -1).every((r) => r.length === 20)).toBe(true)
+    expect(rows.at(-1)!.length).toBeGreaterThan(0)
+    const wanted = type === 1 ? null : (type || 4)
+    expect(rows.flat().every((o) => wanted === null || o.order_type === wanted)).toBe(true)
   })
 
   it.each([
