@@ -1,8 +1,8 @@
 /**
  * The zone of team group buys: its categories with their rules and recent winners, the goods the
  * zone offers besides the first ones in the order data, and the main member's won orders of
- * small prices. The goods and orders go into the order data, so the zone, the mall checkout and
- * the team-buy orders all read one store.
+ * small prices and earlier team buys. The goods and orders go into the order data, so the zone,
+ * the mall checkout and the team-buy orders all read one store.
  */
 import type { DemoTeamGoods, DemoTeamOrder, OrderData } from './orders.ts'
 import { HOME, MAIN_MEMBER_ID, recentStamp, TEAM_STATUS } from './shop-orders.ts'
