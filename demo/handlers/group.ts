@@ -1,8 +1,8 @@
 import { fail, ok, type Envelope, type Fields, type Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import type { DemoMember } from '../data/members.ts'
-import { withMember } from '../auth.ts'
-import { DEMO_FAMILIES, ORDER_PREFIX, ORDER_STATUS_TEXT, type DemoFamily, type DemoGroupGoods, type DemoGroupWallet } from '../data/group.ts'
+import { memberOf, withMember } from '../auth.ts'
+import { DEMO_FAMILIES, ORDER_PREFIX, ORDER_STATUS_TEXT, type DemoFamily, type DemoGroupCategory, type DemoGroupGoods, type DemoGroupWallet } from '../data/group.ts'
 import { defaultAddress, fromCents, now, orderAddress, orderNo, previewAddress, toCents } from './orders.ts'
 
 export const str = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
@@ -65,6 +65,12 @@ function spendRelease(state: DemoState, member: DemoMember, cents: number, categ
     addRelease(state, member, c.category_id, -take)
     left -= take
   }
+}
+
+/** The categories of a family the member's shop offers: none where it has stocked none yet. */
+export function familyCategories(state: DemoState, family: DemoFamily, member: DemoMember | null): DemoGroupCategory[] {
+  if (member && state.group.emptyFamilies[member.space_no]?.includes(family)) return []
+  return state.group.categories.filter((c) => c.family === family)
 }
 
 const findGoods = (state: DemoState, family: DemoFamily, id: unknown) =>
@@ -195,12 +201,14 @@ function familyHandlers(family: DemoFamily): Record<string, Handler<DemoState>> 
   })
 
   return {
-    [`${prefix}/index/category`]: ({ state }) =>
-      ok(state.group.categories.filter((c) => c.family === family).map(({ category_id, name }) => ({ category_id, name }))),
-    [`${prefix}/index/goodsList`]: ({ fields, state }) => {
+    [`${prefix}/index/category`]: (ctx) =>
+      ok(familyCategories(ctx.state, family, memberOf(ctx)).map(({ category_id, name }) => ({ category_id, name }))),
+    [`${prefix}/index/goodsList`]: (ctx) => {
+      const { fields, state } = ctx
       const category = str(fields.category_id)
+      const offered = new Set(familyCategories(state, family, memberOf(ctx)).map((c) => c.category_id))
       const rows = state.group.goods
-        .filter((g) => g.family === family && (!category || String(g.category_id) === category))
+        .filter((g) => g.family === family && offered.has(g.category_id) && (!category || String(g.category_id) === category))
         .map(({ id, image, name, price }) => ({ id, image, name, price }))
       return ok(paged(rows, fields, 8))
     },
