@@ -89,6 +89,21 @@ export function createMemberData(): MemberData {
         space_no: '',
         member_token: 0,
       },
+      // A collector with a long market history (demo/data/collector.ts), whose account has neither
+      // the promotion earnings nor the conversion, and no bank card left for the quick pay.
+      {
+        member_id: 10095,
+        phone: '13800138005',
+        password: '123456',
+        nickname: '季云舒',
+        avatar: '/demo/avatar-5.png',
+        account: 3000,
+        seven_points: 0,
+        pay_password: '123456',
+        invitation_code: 'VT7J5Y',
+        space_no: '',
+        member_token: 0,
+      },
       // A member of the star shop 880002, which has stocked no 13-person goods yet (demo/data/group.ts).
       {
         member_id: 10096,

@@ -1,7 +1,7 @@
 import { DEMO_PREFIX, fail, ok, type Asset, type Envelope, type Fields, type Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import type { DemoMember } from '../data/members.ts'
-import { withMember } from '../auth.ts'
+import { memberOf, withMember } from '../auth.ts'
 import {
   COLLECTION_FIELDS,
   EMPTY_COLLECTION,
@@ -39,7 +39,7 @@ export function setExchangePoints(state: DemoState, member: DemoMember, points: 
   ownProfile(state, member).points = fromCents(Math.round(points * 100))
 }
 const logsOf = (state: DemoState, member: DemoMember): DemoMemberLogs => (state.wallet.logs[member.member_id] ??= emptyLogs())
-const cardsOf = (state: DemoState, member: DemoMember): DemoBoundCard[] => (state.wallet.cards[member.member_id] ??= [])
+const cardsOf = (state: DemoState, member: DemoMember): DemoBoundCard[] => state.wallet.cards[member.member_id] ?? []
 
 function wholePage(value: unknown, fallback = 1): number {
   const n = Number(value)
@@ -166,7 +166,7 @@ function credit(state: DemoState, recharge: DemoRecharge): boolean {
 const GATEWAY_CARD: DemoBoundCard = { sign_no: '', bank_name: '中国建设银行', bank_card_no: '6217 **** **** 8801' }
 
 function bindCard(state: DemoState, member: DemoMember, card: Omit<DemoBoundCard, 'sign_no'>): void {
-  const cards = cardsOf(state, member)
+  const cards = (state.wallet.cards[member.member_id] ??= [])
   if (cards.some((c) => c.bank_card_no === card.bank_card_no)) return
   cards.push({ ...card, sign_no: `SN${String(100 + state.wallet.nextId++)}` })
 }
@@ -179,9 +179,12 @@ export const walletHandlers: Record<string, Handler<DemoState>> = {
   ...balanceMoveHandlers(),
   '/member/getMemberDetails': memberDetails,
 
-  '/index/hide': () => ok({ is_hide: 10 }),
+  '/index/hide': (ctx) => {
+    const member = memberOf(ctx)
+    return ok({ is_hide: member ? profileOf(ctx.state, member).is_hide : 10 })
+  },
 
-  '/member/scoreOpen': withMember(() => ok({ open_1: 10 })),
+  '/member/scoreOpen': withMember(({ state }, member) => ok({ open_1: profileOf(state, member).open_1 })),
 
   '/member/profitDetail': withMember(({ fields, state }, member) => {
     const kind = Number(str(fields.type)) as ProfitKind
@@ -249,8 +252,8 @@ export const walletHandlers: Record<string, Handler<DemoState>> = {
         '下单成功',
       )
     }
-    // A member with a bound card pays by the card quick pay; without one, on the gateway's page.
-    if (cardsOf(state, member).length) return ok({ order_id: recharge.order_id }, '下单成功')
+    // A member on the card quick pay pays there, with or without a card left; any other on the gateway's page.
+    if (state.wallet.cards[member.member_id]) return ok({ order_id: recharge.order_id }, '下单成功')
     return ok({ url: { sign_url: `${originOf(origin)}${GATEWAY}/pay?ticket=${recharge.ticket}` } }, '下单成功')
   }),
 
