@@ -401,12 +401,15 @@ export const marketHandlers: Record<string, Handler<DemoState>> = {
     order.state = 'completed'
     order.e_price = fee.amount
     order.pay_time = timeText(Date.now())
-    // The item goes on sale again, offered by the member.
-    const bought = state.market.listings.find((l) => l.order_id === order.listing_id)
-    if (bought) {
+    // The item goes on sale again, offered by the member, in the zone and band it was bought in
+    // (an item's band where the listing it was bought from is no longer kept).
+    const band = state.market.listings.find((l) => l.order_id === order.listing_id)?.category_id ?? goodsOf(state, order.goods_id)?.category_id
+    if (band !== undefined) {
       state.market.listings.push({
-        ...bought,
         order_id: state.market.nextId++,
+        goods_id: order.goods_id,
+        specialarea_id: order.specialarea_id,
+        category_id: band,
         price: resaleTerms(order.goods_price).consignment,
         seller_id: member.member_id,
         seller_name: member.nickname,

@@ -67,6 +67,11 @@ describe('demo wallet', () => {
   it("gives the collector badges of 99 and 100, and an account without the promotion tile, the conversion or a card", () => {
     const session = loggedIn(10095)
     expect(badges(session)).toMatchObject({ resold_order: 99, completed_order: 100 })
+    // A held item resold goes on sale again, though the listing it was bought from is long gone.
+    const [held] = (session.call('/order/getList', { orderType: 2, dataType: 'resold' }).data as { list: { order_id: number }[] }).list
+    const fee = session.call('/order/toServiceCharge', { order_id: held.order_id }).data as { order_sn: string }
+    expect(session.call('/pay/balancePay', { trade_no: fee.order_sn }).code).toBe(1)
+    expect(badges(session)).toMatchObject({ resold_order: 98, completed_order: 101, shelf_order: 1 })
     expect(session.call('/index/hide').data).toEqual({ is_hide: 20 })
     expect(session.call('/member/scoreOpen').data).toEqual({ open_1: 20 })
     // The quick pay with no card: the card page lists none, and paying without one is refused.
