@@ -15,10 +15,10 @@ const HOUR = 3600_000
 /** Adds the collector's orders to the market data. */
 export function withCollectorOrders(market: MarketData, now = Date.now()): MarketData {
   const items = market.goods.filter((g) => g.specialarea_id > 0)
-  for (let i = 0; i < HELD + RESOLD; i++) {
+  // Oldest first, so that later orders have the higher ids: one every eleven hours or so, the held ones the latest.
+  for (let i = HELD + RESOLD - 1; i >= 0; i--) {
     const goods = items[(i * 7) % items.length]
     const id = market.nextId++
-    // One every eleven hours or so, the held ones the more recent.
     const created = now - (i + 1) * 11 * HOUR - (i % 5) * 7 * 60_000
     const resold = i >= HELD
     const order: DemoLootOrder = {
