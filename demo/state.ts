@@ -10,6 +10,7 @@ import { createGroupData, type GroupData } from './data/group.ts'
 import { createAccountData, type AccountData } from './data/account.ts'
 import { createContentData, type ContentData } from './data/content.ts'
 import { createMarketData, type MarketData } from './data/market.ts'
+import { withCollectorOrders } from './data/collector.ts'
 import { createTeamZoneData, seedTeamZone, type TeamZoneData } from './data/team.ts'
 import { createWalletData, type WalletData } from './data/wallet.ts'
 import { createGoodsShopData, type GoodsShopData } from './data/goods-shop.ts'
@@ -56,7 +57,7 @@ export function createState(): DemoState {
     group: createGroupData(),
     account: createAccountData(),
     content: createContentData(),
-    market: createMarketData(),
+    market: withCollectorOrders(createMarketData()),
     teamZone: createTeamZoneData(),
     wallet: createWalletData(),
     goodsShop: createGoodsShopData(),

@@ -102,7 +102,7 @@ test('shop masters see their merchant links and lists; a buyer picks up a won te
   await screen(page).locator('.tab-item', { hasText: '我的' }).click()
   await expectRoute(page, TAB)
   await expect(screen(page)).toContainText('线上店铺')
-  await expect(screen(page).locator('.link', { hasText: '商品管理' })).toContainText('待发货：4')
+  await expect(screen(page).locator('.link', { hasText: '商品管理' })).toContainText('待发货：22')
   await expect(screen(page).getByText('扫码核销')).toHaveCount(0)
 
   await screen(page).locator('.link', { hasText: '商品管理' }).click()
@@ -110,9 +110,11 @@ test('shop masters see their merchant links and lists; a buyer picks up a won te
   const list = screen(page)
   await expect(list.locator('.card').first()).toContainText('X320')
   await list.locator('.tab', { hasText: '待发货' }).click()
-  await expect(list.locator('.card')).toHaveCount(4)
+  // Twenty a page: the rest once the list is scrolled to its end.
+  await expect(list.locator('.card')).toHaveCount(20)
   await expect(list.locator('.card').first()).toContainText('购买人：')
-  await expect(list.getByRole('button', { name: '发货' })).toHaveCount(4)
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(list.getByRole('button', { name: '发货' })).toHaveCount(22)
   await list.locator('.tab', { hasText: '已发货' }).click()
   await expect(list.locator('.card').first()).toContainText('快递单号：')
 

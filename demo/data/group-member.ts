@@ -1,6 +1,7 @@
 /**
  * The group member area of the demo server: team trees, the team log with its repurchases, the
- * group goods, withdrawals, the balance log and the frozen points, all of the main member.
+ * group goods, withdrawals, the balance log and the frozen points, all of the main member but one
+ * tree of another member's.
  */
 import type { DemoGroupCategory, DemoGroupGoods } from './group.ts'
 
@@ -88,9 +89,16 @@ export interface DemoReleaseFreeze {
   createtime: string
 }
 
+/** A member's team tree in a goods category; without a category where the member's shop offers none in the family. */
+export interface DemoTeamTree {
+  member_id: number
+  family: DemoTeamFamily
+  category_id: number | null
+  tree: DemoTreeNode[]
+}
+
 export interface GroupMemberData {
-  /** The main member's tree per goods category. */
-  trees: Record<number, DemoTreeNode[]>
+  trees: DemoTeamTree[]
   teamLog: DemoTeamLogRow[]
   teamGoods: DemoTeamGoodsRow[]
   withdrawals: DemoWithdrawal[]
@@ -101,6 +109,8 @@ export interface GroupMemberData {
 }
 
 const MAIN = 10086
+/** A member of the shop 880002, which offers no 13-person categories yet (demo/data/group.ts). */
+export const UNSTOCKED_MEMBER = { id: 10096, name: '程一诺' }
 
 /** A time in a month some months back (0 this month), never later than now. */
 export function monthStamp(monthsAgo: number, day: number, seed: number): string {
@@ -150,21 +160,28 @@ const all = (size: number) => Array.from({ length: size }, (_, i) => i)
 const sevenReward = (i: number) => (i === 0 ? '88.00' : i <= 2 ? '12.50' : '6.00')
 const thirteenReward = (i: number) => (i === 0 ? '168.00' : i <= 3 ? '18.80' : '5.20')
 
-function categoryTrees(): Record<number, DemoTreeNode[]> {
+function categoryTrees(): DemoTeamTree[] {
   const partial13 = tree(13, [0, 1, 2, 4, 8, 9, 12], thirteenReward)
   // Level 1: a member without a reward yet, one without a name, one empty place.
   partial13[1] = filled(1, 0, 13)
   const nameless = filled(2, '18.80', 13)
   partial13[2] = { ...nameless, user: nameless.user && { ...nameless.user, name: '' } }
-  return {
+  const main = (family: DemoTeamFamily, category_id: number, t: DemoTreeNode[]): DemoTeamTree => ({ member_id: MAIN, family, category_id, tree: t })
+  // The other member leads a 13-person team of its own.
+  const unstocked = tree(13, [0, 1, 2, 3, 5, 6], thirteenReward)
+  const root = unstocked[0].user
+  unstocked[0] = { ...unstocked[0], user: root && { ...root, name: UNSTOCKED_MEMBER.name, member_id: UNSTOCKED_MEMBER.id } }
+  // The main member has joined no team in category 23 yet: it has no tree there.
+  return [
     // Root, 1, 3 and 4 filled; 2, 5 and 6 empty.
-    11: tree(7, [0, 1, 3, 4], sevenReward),
-    12: tree(7, all(7), sevenReward),
+    main('seven', 11, tree(7, [0, 1, 3, 4], sevenReward)),
+    main('seven', 12, tree(7, all(7), sevenReward)),
     // A short answer: fewer places than the tree has.
-    13: tree(7, [0, 1], sevenReward).slice(0, 3),
-    21: partial13,
-    22: tree(13, all(13), thirteenReward),
-  }
+    main('seven', 13, tree(7, [0, 1], sevenReward).slice(0, 3)),
+    main('thirteen', 21, partial13),
+    main('thirteen', 22, tree(13, all(13), thirteenReward)),
+    { member_id: UNSTOCKED_MEMBER.id, family: 'thirteen', category_id: null, tree: unstocked },
+  ]
 }
 
 function teamLog(goods: DemoGroupGoods[]): DemoTeamLogRow[] {

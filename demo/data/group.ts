@@ -59,8 +59,8 @@ export interface DemoGroupWallet {
   /** Group points being withdrawn, and points still to be returned. */
   seven_withdrawing: number
   seven_returning: number
-  /** Release points, spent in the release-points mall. */
-  release_account: number
+  /** Release points by release category (cents), spent in the release-points mall; their sum is the balance. */
+  release: Record<number, number>
   freeze_points: number
   /** Commission, and commission being withdrawn. */
   commission: number
@@ -74,6 +74,8 @@ export interface GroupData {
   orders: DemoGroupOrder[]
   nextOrderId: number
   wallets: Record<number, DemoGroupWallet>
+  /** Families whose categories a shop (by its number) has not stocked yet: its members see none. */
+  emptyFamilies: Record<string, DemoFamily[]>
   /** Trees, records, group goods, withdrawals and points logs of the member page's links. */
   memberArea: GroupMemberData
 }
@@ -123,6 +125,8 @@ const ROWS: Row[] = [
   [206, 'thirteen', 22, 18, '护肝片 3瓶装', '398.00', 215, [17], '每日两片，方便服用。'],
   [207, 'thirteen', 22, 17, '宁夏枸杞 礼盒 1kg', '99.00', 760, [18], '免洗即食，泡水煲汤皆宜。'],
   [208, 'thirteen', 22, 11, '有机大米 10kg', '129.00', 330, [10], '当季新米，现磨现发。'],
+  [209, 'thirteen', 23, 20, '智能电饭煲 5L', '569.00', 88, [8], '大容量内胆，一家五口刚刚好。'],
+  [210, 'thirteen', 23, 9, '纯棉四件套 2.0m床', '389.00', 124, [], '加大床品，亲肤透气。'],
   [301, 'release', 31, 10, '坚果大礼包 1.5kg', '128.00', 640, [5], '每日坚果组合，低温烘焙。'],
   [302, 'release', 31, 17, '宁夏枸杞 500g', '49.90', 1320, [18], '颗粒大、肉厚籽少。'],
   [303, 'release', 31, 1, '赣南脐橙 5斤装', '59.90', 2288, [5, 10], '赣南果园当季现摘。'],
@@ -216,6 +220,7 @@ export function createGroupData(): GroupData {
     { category_id: 13, family: 'seven', name: '数码家电' },
     { category_id: 21, family: 'thirteen', name: '精选好物' },
     { category_id: 22, family: 'thirteen', name: '健康养生' },
+    { category_id: 23, family: 'thirteen', name: '家居日用' },
     { category_id: 31, family: 'release', name: '积分好物' },
     { category_id: 32, family: 'release', name: '生活百货' },
     { category_id: 33, family: 'release', name: '新品上架' },
@@ -231,12 +236,14 @@ export function createGroupData(): GroupData {
         seven_frozen_points: 120,
         seven_withdrawing: 50,
         seven_returning: 260,
-        release_account: 800,
+        release: { 31: 50000, 32: 30000 },
         freeze_points: 300,
         commission: 860,
         commission_withdrawing: 50,
       },
     },
+    // The star shop 星河小铺 offers no 13-person goods yet.
+    emptyFamilies: { '880002': ['thirteen'] },
     memberArea: createGroupMemberData(goods, categories),
   }
 }

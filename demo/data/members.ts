@@ -89,6 +89,35 @@ export function createMemberData(): MemberData {
         space_no: '',
         member_token: 0,
       },
+      // A collector with a long market history (demo/data/collector.ts), whose account has neither
+      // the promotion earnings nor the conversion, and no bank card left for the quick pay.
+      {
+        member_id: 10095,
+        phone: '13800138005',
+        password: '123456',
+        nickname: '季云舒',
+        avatar: '/demo/avatar-5.png',
+        account: 3000,
+        seven_points: 0,
+        pay_password: '123456',
+        invitation_code: 'VT7J5Y',
+        space_no: '',
+        member_token: 0,
+      },
+      // A member of the star shop 880002, which has stocked no 13-person goods yet (demo/data/group.ts).
+      {
+        member_id: 10096,
+        phone: '13800138006',
+        password: '123456',
+        nickname: '程一诺',
+        avatar: '/demo/avatar-4.png',
+        account: 600,
+        seven_points: 400,
+        pay_password: '123456',
+        invitation_code: 'VT2C6N',
+        space_no: '880002',
+        member_token: 0,
+      },
       {
         member_id: 10300,
         phone: TAKEN_OVER_PHONE,

@@ -130,20 +130,14 @@ const OFFLINE_SEEDS: Seed[] = [
   [163, FORMER_BUYER_ID, 3, 17, '宁夏枸杞 500g', '49.90', 3, 4, 7],
 ]
 
-/** A moment `days` days before a fixed date, in the server's text form. */
-function stamp(days: number, hour = 10): string {
-  const d = new Date(Date.UTC(2025, 5, 30, hour, 12, 36) - days * 86400000)
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`
-}
-
 const cents = (price: string, num: number) => ((Math.round(Number(price) * 100) * num) / 100).toFixed(2)
 
-function shopOrder([id, member_id, shop_id, goods_id, goods_name, price, num, order_type, day]: Seed, online: boolean): DemoShopOrder {
+function shopOrder([id, member_id, shop_id, goods_id, goods_name, price, num, order_type, day]: Seed, online: boolean, clock: number): DemoShopOrder {
   const paid = order_type !== 2
+  const stamp = (days: number, hour: number) => recentStamp(clock, days, hour, 12)
   const order: DemoShopOrder = {
     id,
-    order_no: `SO${stamp(day).replace(/\D/g, '')}${String(id).padStart(4, '0')}`,
+    order_no: `SO${stamp(day, 10).replace(/\D/g, '')}${String(id).padStart(4, '0')}`,
     batch: id,
     member_id,
     shop_id,
@@ -213,16 +207,18 @@ const localText = (d: Date) =>
   `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`
 
 /** A local time `days` days before the clock's day at `hour`; one of today that would lie ahead is moved to just before now. */
-function recentStamp(clock: number, days: number, hour: number, minute: number): string {
+export function recentStamp(clock: number, days: number, hour: number, minute: number): string {
   const d = new Date(clock)
   d.setDate(d.getDate() - days)
   d.setHours(hour, minute, 0, 0)
   return localText(d.getTime() <= clock ? d : new Date(clock - (minute + 2) * 1000))
 }
 
-function recentSale([id, member_id, shop_id, goods_id, goods_name, price, num, days, hour]: SaleSeed, clock: number): DemoShopOrder {
+/** A paid order of a master's shop; online orders of the last few days are still on their way, unless a state is given. */
+function recentSale([id, member_id, shop_id, goods_id, goods_name, price, num, days, hour]: SaleSeed, clock: number, state?: 3 | 4 | 5): DemoShopOrder {
   const online = shop_id === 1
   const createtime = recentStamp(clock, days, hour, id % 50)
+  const order_type = state ?? (online && days > 3 ? 5 : 4)
   const order: DemoShopOrder = {
     id,
     order_no: `SO${createtime.replace(/\D/g, '')}${String(id).padStart(4, '0')}`,
@@ -234,8 +230,7 @@ function recentSale([id, member_id, shop_id, goods_id, goods_name, price, num, d
     goods_image: `/demo/goods-${goods_id}.png`,
     price,
     num,
-    // Online orders of the last few days are still on their way.
-    order_type: online && days > 3 ? 5 : 4,
+    order_type,
     need_points: '0.00',
     need_account: cents(price, num),
     pay_type: 1,
@@ -243,6 +238,7 @@ function recentSale([id, member_id, shop_id, goods_id, goods_name, price, num, d
     createtime,
     pay_time: createtime,
   }
+  if (order_type === 3) return order
   if (online) {
     order.track_name = CARRIERS[id % CARRIERS.length]
     order.track_no = `YT78${String(id).padStart(8, '0')}`
@@ -254,9 +250,50 @@ function recentSale([id, member_id, shop_id, goods_id, goods_name, price, num, d
   return order
 }
 
+type Sold = [goods: number, name: string, price: string]
+const FRESH_GOODS: Sold[] = [
+  [1, '赣南脐橙 5斤装', '59.90'],
+  [25, '原味酸奶 200g×6', '19.90'],
+  [23, '冰鲜三文鱼 500g', '129.00'],
+  [10, '坚果大礼包 1.5kg', '128.00'],
+  [5, '缤纷水果礼篮', '168.00'],
+  [11, '有机大米 5kg', '69.90'],
+  [18, '护肝片 60片', '158.00'],
+]
+const TEA_GOODS: Sold[] = [
+  [2, '高山乌龙茶礼盒 250g', '268.00'],
+  [17, '宁夏枸杞 500g', '49.90'],
+]
+
+// The busy weeks of the two masters' shops, so that each order tab of theirs runs to a second page:
+// shop, state, how many, over how many days from how many days back, and their goods.
+const BUSY: [shop: 1 | 3, state: 3 | 4 | 5, count: number, from: number, span: number, goods: Sold[]][] = [
+  [1, 3, 18, 0, 4, FRESH_GOODS],
+  [1, 4, 15, 1, 6, FRESH_GOODS],
+  [1, 5, 6, 10, 48, FRESH_GOODS],
+  [3, 3, 20, 0, 10, TEA_GOODS],
+  [3, 4, 9, 3, 45, TEA_GOODS],
+]
+
+function busyOrders(clock: number): DemoShopOrder[] {
+  const orders: DemoShopOrder[] = []
+  let id = 231
+  for (const [shop, state, count, from, span, goods] of BUSY) {
+    for (let i = 0; i < count; i++) {
+      const [goods_id, name, price] = goods[(i * 3 + state) % goods.length]
+      // One order an hour at most on a day; every third from a buyer whose account is gone.
+      const buyer = i % 3 === 2 ? FORMER_BUYER_ID : SECOND_MEMBER_ID
+      const days = from + (i % span) * Math.max(1, Math.floor(span / count))
+      const hour = 8 + ((Math.floor(i / span) * 5 + i) % 13)
+      orders.push(recentSale([id++, buyer, shop, goods_id, name, price, 1 + (i % 3), days, hour], clock, state))
+    }
+  }
+  return orders
+}
+
 type TeamSeed = [id: number, goods: number, name: string, image: string, price: string, state: DemoTeamOrder['order_type'], day: number]
 
-const TEAM_STATUS: Record<DemoTeamOrder['order_type'], string> = {
+export const TEAM_STATUS: Record<DemoTeamOrder['order_type'], string> = {
   2: '拼团中',
   3: '未拼中',
   4: '待发货',
@@ -277,10 +314,11 @@ const TEAM_SEEDS: TeamSeed[] = [
   [208, 9, '不锈钢保温杯 500ml', '/demo/goods-8.png', '89.00', 3, 14],
 ]
 
-function teamOrder([id, goods_id, goods_name, goods_image, pay_price, order_type, day]: TeamSeed): DemoTeamOrder {
+function teamOrder([id, goods_id, goods_name, goods_image, pay_price, order_type, day]: TeamSeed, clock: number): DemoTeamOrder {
+  const createtime = recentStamp(clock, day, 20, 12)
   return {
     id,
-    order_no: `TO${stamp(day).replace(/\D/g, '')}${String(id).padStart(4, '0')}`,
+    order_no: `TO${recentStamp(clock, day, 10, 12).replace(/\D/g, '')}${String(id).padStart(4, '0')}`,
     member_id: MAIN_MEMBER_ID,
     goods_id,
     goods_name,
@@ -289,15 +327,15 @@ function teamOrder([id, goods_id, goods_name, goods_image, pay_price, order_type
     order_type,
     status_text: TEAM_STATUS[order_type],
     address: { ...HOME },
-    createtime: stamp(day, 20),
+    createtime,
   }
 }
 
 /** The seeded orders of the demo members, added to the order data. */
 export function seedOrders(data: OrderData, clock = Date.now()): OrderData {
-  data.shopOrders.push(...ONLINE_SEEDS.map((s) => shopOrder(s, true)), ...OFFLINE_SEEDS.map((s) => shopOrder(s, false)))
-  data.shopOrders.push(...RECENT_SALES.map((s) => recentSale(s, clock)))
-  data.teamOrders.push(...TEAM_SEEDS.map(teamOrder))
+  data.shopOrders.push(...ONLINE_SEEDS.map((s) => shopOrder(s, true, clock)), ...OFFLINE_SEEDS.map((s) => shopOrder(s, false, clock)))
+  data.shopOrders.push(...RECENT_SALES.map((s) => recentSale(s, clock)), ...busyOrders(clock))
+  data.teamOrders.push(...TEAM_SEEDS.map((s) => teamOrder(s, clock)))
   return data
 }
 

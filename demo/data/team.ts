@@ -1,11 +1,11 @@
 /**
  * The zone of team group buys: its categories with their rules and recent winners, the goods the
  * zone offers besides the first ones in the order data, and the main member's won orders of
- * small prices. The goods and orders go into the order data, so the zone, the mall checkout and
- * the team-buy orders all read one store.
+ * small prices and earlier team buys. The goods and orders go into the order data, so the zone,
+ * the mall checkout and the team-buy orders all read one store.
  */
 import type { DemoTeamGoods, DemoTeamOrder, OrderData } from './orders.ts'
-import { HOME, MAIN_MEMBER_ID } from './shop-orders.ts'
+import { HOME, MAIN_MEMBER_ID, recentStamp, TEAM_STATUS } from './shop-orders.ts'
 
 export interface DemoWinner {
   name: string
@@ -131,14 +131,8 @@ const WON: [id: number, goods: number, day: number][] = [
   [212, 54, 11],
 ]
 
-function stamp(days: number): string {
-  const d = new Date(Date.UTC(2025, 5, 30, 20, 12, 36) - days * 86400000)
-  return d.toISOString().slice(0, 19).replace('T', ' ')
-}
-
-function wonOrder([id, goodsId, day]: (typeof WON)[number], goods: DemoTeamGoods[]): DemoTeamOrder {
-  const g = goods.find((x) => x.id === goodsId)!
-  const createtime = stamp(day)
+/** An order of the main member's in a team buy of the zone's goods. */
+function teamBuy(id: number, g: DemoTeamGoods, order_type: DemoTeamOrder['order_type'], createtime: string): DemoTeamOrder {
   return {
     id,
     order_no: `TO${createtime.replace(/\D/g, '')}${String(id).padStart(4, '0')}`,
@@ -147,16 +141,28 @@ function wonOrder([id, goodsId, day]: (typeof WON)[number], goods: DemoTeamGoods
     goods_name: g.name,
     goods_image: g.image,
     pay_price: g.price,
-    order_type: 6,
-    status_text: '已拼中',
+    order_type,
+    status_text: TEAM_STATUS[order_type],
     address: { ...HOME },
     createtime,
   }
 }
 
-/** Adds the zone's goods and the small won orders to the order data. */
-export function seedTeamZone(data: OrderData): OrderData {
+/** The outcomes of the earlier team buys, in turn: most are not picked. */
+const EARLIER_OUTCOMES: DemoTeamOrder['order_type'][] = [3, 3, 5, 3, 7, 3, 3, 4, 3, 5, 3]
+
+/** The main member's earlier team buys over the last two months: with the others, "全部" runs to three pages. */
+function earlierOrders(goods: DemoTeamGoods[], clock: number): DemoTeamOrder[] {
+  const joined = goods.filter((g) => g.category_id === 1)
+  return Array.from({ length: 33 }, (_, i) =>
+    teamBuy(221 + i, joined[(i * 5) % joined.length], EARLIER_OUTCOMES[i % EARLIER_OUTCOMES.length], recentStamp(clock, 15 + i, 9 + (i % 12), (i * 7) % 60)),
+  )
+}
+
+/** Adds the zone's goods, the small won orders and the earlier team buys to the order data. */
+export function seedTeamZone(data: OrderData, clock = Date.now()): OrderData {
   data.teamGoods.push(...GOODS.map(teamGoods))
-  data.teamOrders.push(...WON.map((w) => wonOrder(w, data.teamGoods)))
+  const won = WON.map(([id, goodsId, day]) => teamBuy(id, data.teamGoods.find((g) => g.id === goodsId)!, 6, recentStamp(clock, day, 20, 12)))
+  data.teamOrders.push(...won, ...earlierOrders(data.teamGoods, clock))
   return data
 }

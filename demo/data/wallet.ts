@@ -38,6 +38,9 @@ export interface DemoWalletProfile {
   is_upgrade_space: number
   identity_vip: string
   space_id: number
+  /** The operator's switches for the account (10 on): the hub's promotion-earnings tile and the recharge page's conversion. */
+  is_hide: number
+  open_1: number
 }
 
 /** `type` of "/member/profitDetail": recharge-point log, overall sales, direct sales, product earnings. */
@@ -132,6 +135,7 @@ export type DemoTokenOfferState = 0 | 1 | 2
 export interface WalletData {
   profiles: Record<number, DemoWalletProfile>
   logs: Record<number, DemoMemberLogs>
+  /** The quick-pay cards of the members who pay by the card quick pay (a member without an entry pays on the gateway's page). */
   cards: Record<number, DemoBoundCard[]>
   recharges: DemoRecharge[]
   /** Payment tokens the gateway handed out with a pay SMS. */
@@ -162,6 +166,8 @@ export const EMPTY_PROFILE: DemoWalletProfile = {
   is_upgrade_space: 0,
   identity_vip: '',
   space_id: 0,
+  is_hide: 10,
+  open_1: 10,
 }
 
 export const emptyLogs = (): DemoMemberLogs => ({
@@ -269,6 +275,8 @@ export function createWalletData(): WalletData {
         is_upgrade_space: 0,
         identity_vip: '',
         space_id: 0,
+        is_hide: 10,
+        open_1: 10,
       },
       // The main member's referrer: earnings from the members it brought in; may apply for a star shop.
       10087: {
@@ -296,6 +304,8 @@ export function createWalletData(): WalletData {
         identity_vip: '三星店主',
         space_id: 3,
       },
+      // The collector's account is on a plan without promotion earnings and without the conversion.
+      10095: { ...EMPTY_PROFILE, resell_points: '860.00', points: '320.00', referee_member: '林小满', is_hide: 20, open_1: 20 },
     },
     logs: { 10086: mainMemberLogs(), 10087: referrerLogs() },
     cards: {
@@ -303,6 +313,8 @@ export function createWalletData(): WalletData {
         { sign_no: 'SN001', bank_name: '招商银行', bank_card_no: '6225 **** **** 1234' },
         { sign_no: 'SN002', bank_name: '中国工商银行', bank_card_no: '6222 **** **** 5678' },
       ],
+      // The collector pays by the quick pay, but its only card has since been unbound at the bank.
+      10095: [],
     },
     recharges: [],
     payTokens: [],

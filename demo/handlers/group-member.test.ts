@@ -59,6 +59,24 @@ describe('demo group member area', () => {
     expect(post(loggedIn(10087), '/seven/order/teaminfo', { category_id: 11 }).data!.teaminfo).toEqual([])
   })
 
+  it('has a category without a tree, and a family without categories whose tree still shows', () => {
+    const main = loggedIn()
+    const in23 = post(main, '/thirteen/order/teaminfo', { category_id: 23 }).data!
+    expect((in23.categorys as Row[]).map((c) => c.name)).toEqual(['精选好物', '健康养生', '家居日用'])
+    expect(in23.teaminfo).toEqual([])
+
+    // 13800138006's shop offers no 13-person categories: no tabs, no goods, and its own tree.
+    const unstocked = loggedIn(10096)
+    expect(post(unstocked, '/thirteen/index/category').data).toEqual([])
+    expect(post(unstocked, '/thirteen/index/goodsList', { category_id: '', page: 1, page_size: 8 }).data).toMatchObject({ list: [], last_page: 1 })
+    const own = post(unstocked, '/thirteen/order/teaminfo', { category_id: '' }).data!
+    expect(own.categorys).toEqual([])
+    expect(own.teaminfo).toHaveLength(13)
+    expect(((own.teaminfo as Row[])[0].user as Row).name).toBe('程一诺')
+    expect(post(unstocked, '/seven/index/category').data).toHaveLength(3)
+    expect(post(main, '/thirteen/index/category').data).toHaveLength(3)
+  })
+
   it('keeps twelve records with repurchases due, overdue and none; a repurchase is paid once from the group points', () => {
     const demo = loggedIn()
     const log = post(demo, '/seven/order/getteamlog', { page: 1, page_size: 10 }).data!

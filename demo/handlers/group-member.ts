@@ -6,7 +6,7 @@ import { DEMO_FAMILIES, type DemoFamily } from '../data/group.ts'
 import { REPURCHASE_TEXT, WITHDRAW_STATUS_TEXT, type DemoTeamFamily, type DemoWithdrawKind } from '../data/group-member.ts'
 import { WITHDRAWAL_RATES } from '../data/wallet.ts'
 import { fromCents, now, toCents } from './orders.ts'
-import { paged, str, walletOf } from './group.ts'
+import { familyCategories, paged, releaseCategories, releaseTotal, str, walletOf } from './group.ts'
 
 const area = (state: DemoState) => state.group.memberArea
 const two = (n: number) => fromCents(toCents(n))
@@ -37,19 +37,9 @@ const userCenter = (family: DemoFamily) =>
     return ok({ delivery: count(1), receipt: count(2), complete: count(3) })
   })
 
-/** The release points split over the release categories (in cents): five eighths in the first, the rest in the second. */
-export function releaseCategories(state: DemoState, member: DemoMember): { category_id: number; name: string; cents: number }[] {
-  const total = toCents(walletOf(state, member).release_account)
-  const first = Math.round((total * 5) / 8)
-  const parts = [first, total - first]
-  return state.group.categories
-    .filter((c) => c.family === 'release')
-    .map((c, i) => ({ category_id: c.category_id, name: c.name, cents: parts[i] ?? 0 }))
-}
-
 const releaseCenter = withMember(({ state }, member) => {
   const wallet = walletOf(state, member)
-  const total = toCents(wallet.release_account)
+  const total = releaseTotal(state, member)
   return ok({
     ...header(state, member),
     account: fromCents(total),
@@ -84,11 +74,13 @@ function teamHandlers(family: DemoTeamFamily): Record<string, Handler<DemoState>
 
   return {
     [`${prefix}/teaminfo`]: withMember(({ fields, state }, member) => {
-      const categorys = state.group.categories.filter((c) => c.family === family).map(({ category_id, name }) => ({ category_id, name }))
+      const categorys = familyCategories(state, family, member).map(({ category_id, name }) => ({ category_id, name }))
       const chosen = str(fields.category_id) || String(categorys[0]?.category_id ?? '')
-      // Only the main member has placed anyone yet.
-      const tree = member.member_id === 10086 ? (area(state).trees[Number(chosen)] ?? []) : []
-      return ok({ categorys, teaminfo: structuredClone(tree) })
+      // Without categories, the member's tree of the family as it stands.
+      const found = area(state).trees.find(
+        (t) => t.member_id === member.member_id && t.family === family && (categorys.length ? String(t.category_id) === chosen : t.category_id === null),
+      )
+      return ok({ categorys, teaminfo: structuredClone(found?.tree ?? []) })
     }),
     [`${prefix}/getteamstructure`]: withMember(({ fields, state }, member) => {
       const row = rowOf(state, member, fields.id)

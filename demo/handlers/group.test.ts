@@ -76,7 +76,7 @@ describe('demo tree-group families', () => {
   it('buys in the release-points mall from the release points', () => {
     const demo = loggedIn()
     expect(post(demo, '/release/order/buy', { goods_id: 302 }).code).toBe(1)
-    expect(demo.state.group.wallets[10086].release_account).toBe(750.1)
+    expect(post(demo, '/release/index/pointscenter').data).toMatchObject({ account: '750.10', category: [{ sum_account: '450.10' }, { sum_account: '300.00' }, { sum_account: '0.00' }] })
     expect(member(demo).seven_points).toBe(3000)
     expect(post(demo, '/release/order/buy', { goods_id: 310 })).toMatchObject({ code: 0, msg: '释放积分不足' })
   })

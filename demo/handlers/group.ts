@@ -1,8 +1,8 @@
 import { fail, ok, type Envelope, type Fields, type Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import type { DemoMember } from '../data/members.ts'
-import { withMember } from '../auth.ts'
-import { DEMO_FAMILIES, ORDER_PREFIX, ORDER_STATUS_TEXT, type DemoFamily, type DemoGroupGoods, type DemoGroupWallet } from '../data/group.ts'
+import { memberOf, withMember } from '../auth.ts'
+import { DEMO_FAMILIES, ORDER_PREFIX, ORDER_STATUS_TEXT, type DemoFamily, type DemoGroupCategory, type DemoGroupGoods, type DemoGroupWallet } from '../data/group.ts'
 import { defaultAddress, fromCents, now, orderAddress, orderNo, previewAddress, toCents } from './orders.ts'
 
 export const str = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
@@ -28,18 +28,50 @@ export function paged<T>(rows: T[], fields: Fields, defaultSize: number) {
 /** The banners of the group lists ("/shop/index/banner" with `type` 3). */
 export const groupBanners = (state: DemoState): Envelope => ok(state.group.banners.map((b) => ({ ...b })))
 
-const EMPTY_WALLET: DemoGroupWallet = {
-  seven_frozen_points: 0,
-  seven_withdrawing: 0,
-  seven_returning: 0,
-  release_account: 0,
-  freeze_points: 0,
-  commission: 0,
-  commission_withdrawing: 0,
-}
 /** A member's balances of the group families (zero for a member who has none yet). */
 export const walletOf = (state: DemoState, member: DemoMember): DemoGroupWallet =>
-  (state.group.wallets[member.member_id] ??= { ...EMPTY_WALLET })
+  (state.group.wallets[member.member_id] ??= {
+    seven_frozen_points: 0,
+    seven_withdrawing: 0,
+    seven_returning: 0,
+    release: {},
+    freeze_points: 0,
+    commission: 0,
+    commission_withdrawing: 0,
+  })
+
+/** The release points the member holds in each release category (cents), in the categories' order. */
+export function releaseCategories(state: DemoState, member: DemoMember): { category_id: number; name: string; cents: number }[] {
+  const held = walletOf(state, member).release
+  return state.group.categories.filter((c) => c.family === 'release').map((c) => ({ category_id: c.category_id, name: c.name, cents: held[c.category_id] ?? 0 }))
+}
+
+/** The member's release points (cents): what the categories hold together. */
+export const releaseTotal = (state: DemoState, member: DemoMember): number => releaseCategories(state, member).reduce((sum, c) => sum + c.cents, 0)
+
+/** Adds cents to (or, negative, takes them from) one release category. */
+export function addRelease(state: DemoState, member: DemoMember, categoryId: number, cents: number): void {
+  const held = walletOf(state, member).release
+  held[categoryId] = (held[categoryId] ?? 0) + cents
+}
+
+/** Spends release points: from the goods' own category first, then from the others in their order. */
+function spendRelease(state: DemoState, member: DemoMember, cents: number, categoryId: number): void {
+  const categories = releaseCategories(state, member)
+  const own = categories.filter((c) => c.category_id === categoryId)
+  let left = cents
+  for (const c of [...own, ...categories.filter((x) => x.category_id !== categoryId)]) {
+    const take = Math.min(left, c.cents)
+    addRelease(state, member, c.category_id, -take)
+    left -= take
+  }
+}
+
+/** The categories of a family the member's shop offers: none where it has stocked none yet. */
+export function familyCategories(state: DemoState, family: DemoFamily, member: DemoMember | null): DemoGroupCategory[] {
+  if (member && state.group.emptyFamilies[member.space_no]?.includes(family)) return []
+  return state.group.categories.filter((c) => c.family === family)
+}
 
 const findGoods = (state: DemoState, family: DemoFamily, id: unknown) =>
   state.group.goods.find((g) => g.family === family && String(g.id) === str(id))
@@ -67,15 +99,14 @@ const BUY_NOTICE: Record<DemoFamily, string> = {
   release: '使用释放积分兑换，兑换后不参与拼团排位。',
 }
 
-/** The balance a family spends: the shared group points, or the release points. */
+/** The balance a family spends (cents): the shared group points, or the release points. */
 function balanceOf(state: DemoState, family: DemoFamily, member: DemoMember): number {
-  return family === 'release' ? walletOf(state, member).release_account : member.seven_points
+  return family === 'release' ? releaseTotal(state, member) : toCents(member.seven_points)
 }
 
-function debit(state: DemoState, family: DemoFamily, member: DemoMember, cents: number): void {
-  const left = (toCents(balanceOf(state, family, member)) - cents) / 100
-  if (family === 'release') walletOf(state, member).release_account = left
-  else member.seven_points = left
+function debit(state: DemoState, family: DemoFamily, member: DemoMember, goods: DemoGroupGoods, cents: number): void {
+  if (family === 'release') spendRelease(state, member, cents, goods.category_id)
+  else member.seven_points = (toCents(member.seven_points) - cents) / 100
 }
 
 function familyHandlers(family: DemoFamily): Record<string, Handler<DemoState>> {
@@ -84,7 +115,7 @@ function familyHandlers(family: DemoFamily): Record<string, Handler<DemoState>> 
   const preview = withMember(({ fields, state }, member) => {
     const goods = findGoods(state, family, fields.goods_id)
     if (!goods) return fail('商品不存在或已下架')
-    const balance = fromCents(toCents(balanceOf(state, family, member)))
+    const balance = fromCents(balanceOf(state, family, member))
     return ok({
       address: previewAddress(state, member),
       goods: { goods_id: goods.id, image: goods.image, name: goods.name, price: goods.price },
@@ -103,8 +134,8 @@ function familyHandlers(family: DemoFamily): Record<string, Handler<DemoState>> 
     const address = defaultAddress(state, member)
     if (!address) return fail('请先添加收货地址')
     const price = toCents(goods.price)
-    if (toCents(balanceOf(state, family, member)) < price) return fail(family === 'release' ? '释放积分不足' : '拼团积分不足')
-    debit(state, family, member, price)
+    if (balanceOf(state, family, member) < price) return fail(family === 'release' ? '释放积分不足' : '拼团积分不足')
+    debit(state, family, member, goods, price)
     goods.stock -= 1
     goods.sales += 1
     const id = state.group.nextOrderId++
@@ -170,12 +201,14 @@ function familyHandlers(family: DemoFamily): Record<string, Handler<DemoState>> 
   })
 
   return {
-    [`${prefix}/index/category`]: ({ state }) =>
-      ok(state.group.categories.filter((c) => c.family === family).map(({ category_id, name }) => ({ category_id, name }))),
-    [`${prefix}/index/goodsList`]: ({ fields, state }) => {
+    [`${prefix}/index/category`]: (ctx) =>
+      ok(familyCategories(ctx.state, family, memberOf(ctx)).map(({ category_id, name }) => ({ category_id, name }))),
+    [`${prefix}/index/goodsList`]: (ctx) => {
+      const { fields, state } = ctx
       const category = str(fields.category_id)
+      const offered = new Set(familyCategories(state, family, memberOf(ctx)).map((c) => c.category_id))
       const rows = state.group.goods
-        .filter((g) => g.family === family && (!category || String(g.category_id) === category))
+        .filter((g) => g.family === family && offered.has(g.category_id) && (!category || String(g.category_id) === category))
         .map(({ id, image, name, price }) => ({ id, image, name, price }))
       return ok(paged(rows, fields, 8))
     },

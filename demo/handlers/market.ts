@@ -120,13 +120,22 @@ function sellerRow(state: DemoState, member: DemoMember, listing: DemoListing, o
   }
 }
 
-function sellerList(state: DemoState, member: DemoMember, dataType: string) {
+/** The member's sales in one state, as the seller's list shows them. */
+export function sellerList(state: DemoState, member: DemoMember, dataType: string) {
   return state.market.listings
     .filter((l) => l.seller_id === member.member_id)
     .map((listing) => ({ listing, order: buyerOrderOf(state, listing) }))
     .filter(({ listing, order }) => sellerState(listing, order) === dataType)
     .sort((a, b) => (b.order?.order_id ?? b.listing.order_id) - (a.order?.order_id ?? a.listing.order_id))
     .map(({ listing, order }) => sellerRow(state, member, listing, order, dataType as SellerState))
+}
+
+/** The member's orders in one state, as the buyer's list shows them. */
+export function buyerList(state: DemoState, member: DemoMember, dataType: string) {
+  return state.market.orders
+    .filter((o) => o.buyer_id === member.member_id && o.state === dataType)
+    .sort((a, b) => b.order_id - a.order_id)
+    .map((o) => lootOrderRow(state, o))
 }
 
 const memberListing = (state: DemoState, member: DemoMember, id: unknown) =>
@@ -344,10 +353,7 @@ export const marketHandlers: Record<string, Handler<DemoState>> = {
   '/order/getList': withMember(({ fields, state }, member) => {
     if (same(fields.orderType, 3)) return ok({ list: sellerList(state, member, str(fields.dataType)) })
     if (!same(fields.orderType, 2)) return ok({ list: [] })
-    const rows = state.market.orders
-      .filter((o) => o.buyer_id === member.member_id && o.state === str(fields.dataType))
-      .sort((a, b) => b.order_id - a.order_id)
-    return ok({ list: rows.map((o) => lootOrderRow(state, o)) })
+    return ok({ list: buyerList(state, member, str(fields.dataType)) })
   }),
 
   '/space/toSplitOrder': withMember(({ fields, state }, member) => {
@@ -415,12 +421,15 @@ export const marketHandlers: Record<string, Handler<DemoState>> = {
     order.state = 'completed'
     order.e_price = fee.amount
     order.pay_time = timeText(Date.now())
-    // The item goes on sale again, offered by the member.
-    const bought = state.market.listings.find((l) => l.order_id === order.listing_id)
-    if (bought) {
+    // The item goes on sale again, offered by the member, in the zone and band it was bought in
+    // (an item's band where the listing it was bought from is no longer kept).
+    const band = state.market.listings.find((l) => l.order_id === order.listing_id)?.category_id ?? goodsOf(state, order.goods_id)?.category_id
+    if (band !== undefined) {
       state.market.listings.push({
-        ...bought,
         order_id: state.market.nextId++,
+        goods_id: order.goods_id,
+        specialarea_id: order.specialarea_id,
+        category_id: band,
         price: resaleTerms(order.goods_price).consignment,
         seller_id: member.member_id,
         seller_name: member.nickname,

@@ -37,10 +37,13 @@ describe('demo account pages', () => {
     expect(demo.state.profile.certifications[10086]).toEqual({ id_name: '林小满', id_card: '33010619900101123X' })
   })
 
-  it('pages the downline ten at a time; a member without one has empty lists', () => {
+  it("pages the downline ten at a time, each tab to its own list's last page; a member without one has empty lists", () => {
     const { call } = loggedIn()
-    const page = (n: number) => call('/member/getMyIndirection', { page: String(n), page_size: '10' }, 'GET').data as Record<string, unknown[]>
-    expect(page(1)).toMatchObject({ total_member: 37, total_child: 14, last_page: 3 })
+    const page = (n: number, type?: number) =>
+      call('/member/getMyIndirection', { page: String(n), page_size: '10', ...(type && { type: String(type) }) }, 'GET').data as Record<string, unknown[]>
+    expect(page(1, 1)).toMatchObject({ total_member: 37, total_child: 14, last_page: 2 })
+    expect(page(1, 2)).toMatchObject({ last_page: 3 })
+    expect(page(1)).toMatchObject({ last_page: 3 })
     expect([1, 2, 3].map((n) => [page(n).child.length, page(n).team.length])).toEqual([
       [10, 10],
       [4, 10],

@@ -4,7 +4,7 @@ import type { DemoMember } from '../data/members.ts'
 import { withMember } from '../auth.ts'
 import { EMPTY_PROFILE } from '../data/wallet.ts'
 import { now } from './orders.ts'
-import { walletOf } from './group.ts'
+import { releaseTotal, walletOf } from './group.ts'
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 
@@ -17,11 +17,18 @@ function wholePage(value: unknown, fallback: number): number {
   return Number.isInteger(n) && n >= 1 ? n : fallback
 }
 
+/** The list a tab of the team page shows; without a tab the longer one. */
+function tabRows<T>(type: unknown, child: T[], team: T[]): T[] {
+  if (str(type) === '1') return child
+  if (str(type) === '2') return team
+  return child.length >= team.length ? child : team
+}
+
 /** Whether anything is left on the member's account: points, tokens or earnings of any kind. */
 function hasBalance(state: DemoState, member: DemoMember): boolean {
   const profile = state.wallet.profiles[member.member_id] ?? EMPTY_PROFILE
   const group = walletOf(state, member)
-  const amounts = [member.account, member.seven_points, member.member_token, group.commission, group.release_account, profile.resell_points, profile.product_amount, profile.distribution_amount_tg, profile.points]
+  const amounts = [member.account, member.seven_points, member.member_token, group.commission, releaseTotal(state, member) / 100, profile.resell_points, profile.product_amount, profile.distribution_amount_tg, profile.points]
   return amounts.some((a) => Number(a) > 0)
 }
 
@@ -75,7 +82,7 @@ export const profileHandlers: Record<string, Handler<DemoState>> = {
     return ok(null, '认证成功')
   }),
 
-  // The counters, and one page of each list; `last_page` is that of the longer list.
+  // The counters, and one page of each list; `last_page` is that of the tab's list (`type` 1 direct, 2 further down), of the longer one without a tab.
   '/member/getMyIndirection': withMember(({ fields, state }, member) => {
     const downline = state.profile.downlines[member.member_id]
     const page = wholePage(fields.page, 1)
@@ -96,7 +103,7 @@ export const profileHandlers: Record<string, Handler<DemoState>> = {
       five: stars[4],
       child: slice(child),
       team: slice(team),
-      last_page: Math.max(1, Math.ceil(Math.max(child.length, team.length) / size)),
+      last_page: Math.max(1, Math.ceil(tabRows(fields.type, child, team).length / size)),
     })
   }),
 

@@ -10,6 +10,9 @@ function session(phone: string): { demo: DemoServer; post: (path: string, fields
   return { demo, post: (path, fields = {}) => demo.handle({ path, fields, token }) }
 }
 
+/** The number of a seeded shop order (its number carries the day it was placed). */
+const orderNo = (demo: DemoServer, id: number) => demo.state.orders.shopOrders.find((o) => o.id === id)?.order_no ?? 'SO0000'
+
 const listOf = (answer: { data?: unknown }) => (answer.data as { list: Row[]; last_page: number }).list
 const lastPage = (answer: { data?: unknown }) => (answer.data as { last_page: number }).last_page
 
@@ -57,7 +60,7 @@ describe('demo shop orders', () => {
 
   it.each([
     ['13800138000', { p_name: '', real_status: 1 }, 0, false, 1],
-    ['13800138010', { p_name: '林小满', real_status: 2 }, { type: 1, type_text: '线上店铺', delivery_count: 4 }, false, 0],
+    ['13800138010', { p_name: '林小满', real_status: 2 }, { type: 1, type_text: '线上店铺', delivery_count: 22 }, false, 0],
     ['13800138020', { p_name: '林小满' }, { type: 2, type_text: '线下店铺', delivery_count: 0 }, false, 1],
     ['13800138021', { p_name: '许清禾' }, 0, true, 0],
   ])('gives %s its member record and team link', (phone, user, IsShopMaster, isOfflineStaff, myteam) => {
@@ -82,14 +85,33 @@ describe('demo shop orders', () => {
   it('serves the masters their goods and orders, and refuses members without a shop', () => {
     const online = session('13800138010').post
     expect(listOf(online('/shop/store/goodsList', { page: 1, page_size: 20 })).every((g) => 'stock' in g)).toBe(true)
-    const toShip = listOf(online('/shop/store/deliveryOrderList', { type: 3 }))
-    expect(toShip).toHaveLength(4)
-    expect(toShip.filter((o) => !o.member)).toHaveLength(1)
+    const toShip = listOf(online('/shop/store/deliveryOrderList', { type: 3, page_size: 100 }))
+    expect(toShip.some((o) => !o.member)).toBe(true)
     expect(listOf(online('/shop/store/deliveryOrderList', { type: 4 })).every((o) => o.track_no)).toBe(true)
     const offline = session('13800138020').post
     expect(listOf(offline('/shop/store/verifyOrderList', { type: 4 })).every((o) => o.verify_time)).toBe(true)
     expect(listOf(session('13800138021').post('/shop/store/verifyOrderList', {})).length).toBeGreaterThan(0)
     expect(session('13800138000').post('/shop/store/goodsList').msg).toBe('您还没有开通店铺')
+  })
+
+  it.each([
+    ['13800138000', '/team/order/orderList', 1, 3],
+    ['13800138000', '/team/order/orderList', 3, 2],
+    ['13800138010', '/shop/store/deliveryOrderList', 3, 2],
+    ['13800138010', '/shop/store/deliveryOrderList', 4, 2],
+    ['13800138010', '/shop/store/deliveryOrderList', 5, 2],
+    ['13800138020', '/shop/store/verifyOrderList', 3, 2],
+    ['13800138020', '/shop/store/verifyOrderList', 4, 2],
+    ['13800138021', '/shop/store/verifyOrderList', '', 2],
+  ])('gives %s on %s, tab %s, %i pages of 20', (phone, path, type, pages) => {
+    const { post } = session(phone)
+    const page = (n: number) => post(path, { type, page: n, page_size: 20 })
+    expect(lastPage(page(1))).toBe(pages)
+    const rows = Array.from({ length: pages }, (_, i) => listOf(page(i + 1)))
+    expect(rows.slice(0, -1).every((r) => r.length === 20)).toBe(true)
+    expect(rows.at(-1)!.length).toBeGreaterThan(0)
+    const wanted = type === 1 ? null : (type || 4)
+    expect(rows.flat().every((o) => wanted === null || o.order_type === wanted)).toBe(true)
   })
 
   it.each([
@@ -105,60 +127,60 @@ describe('demo shop orders', () => {
     expect(post(path, { order_no: other?.order_no }).code).toBe(0)
   })
   describe('offline pick-up', () => {
-    const AWAITING = 'SO202506281012360152' // the main member's, shop 3, awaiting verification
-    const VERIFIED = 'SO202506221012360155' // the main member's, shop 3, verified
-    const ELSEWHERE = 'SO202506271012360153' // the main member's, shop 6
+    // The main member's: shop 3 awaiting verification, shop 3 verified, shop 6.
+    const [AWAITING, VERIFIED, ELSEWHERE] = [152, 155, 153]
 
     it("answers the buyer's own offline orders only", () => {
       const { demo, post } = session('13800138000')
-      expect(post('/shop/order/offlineOrderInfo', { order_no: AWAITING }).data).toMatchObject({
-        order_no: AWAITING,
+      const awaiting = orderNo(demo, AWAITING)
+      expect(post('/shop/order/offlineOrderInfo', { order_no: awaiting }).data).toMatchObject({
+        order_no: awaiting,
         order_type: 3,
         status_text: '待核销',
         order_type_message: expect.any(String),
         goods_name: '宁夏枸杞 500g',
         num: 2,
       })
-      expect(post('/shop/order/offlineOrderInfo', { order_no: VERIFIED }).data).toMatchObject({ order_type: 4, status_text: '已核销' })
+      expect(post('/shop/order/offlineOrderInfo', { order_no: orderNo(demo, VERIFIED) }).data).toMatchObject({ order_type: 4, status_text: '已核销' })
       const online = demo.state.orders.shopOrders.find((o) => o.id === 101)
       expect(post('/shop/order/offlineOrderInfo', { order_no: online?.order_no }).msg).toBe('订单不存在')
-      expect(session('13800138001').post('/shop/order/offlineOrderInfo', { order_no: AWAITING }).msg).toBe('订单不存在')
+      expect(session('13800138001').post('/shop/order/offlineOrderInfo', { order_no: awaiting }).msg).toBe('订单不存在')
     })
 
     it.each(['13800138020', '13800138021'])('lets %s verify an order of its shop once, and lists it first among the records', (phone) => {
-      const { post } = session(phone)
-      expect(post('/shop/store/verifyInfo', { order_no: AWAITING }).data).toEqual({
-        order_no: AWAITING,
+      const { demo, post } = session(phone)
+      const awaiting = orderNo(demo, AWAITING)
+      expect(post('/shop/store/verifyInfo', { order_no: awaiting }).data).toEqual({
+        order_no: awaiting,
         order_type: 3,
         goods_name: '宁夏枸杞 500g',
         member: { name: expect.any(String) },
         verify_time: '',
       })
-      expect(post('/shop/store/verify', { order_no: AWAITING })).toMatchObject({ code: 1, msg: '核销成功' })
-      const repeat = post('/shop/store/verify', { order_no: AWAITING })
+      expect(post('/shop/store/verify', { order_no: awaiting })).toMatchObject({ code: 1, msg: '核销成功' })
+      const repeat = post('/shop/store/verify', { order_no: awaiting })
       expect(repeat).toMatchObject({ code: 0, msg: '该订单已核销，请勿重复核销' })
       const records = listOf(post('/shop/store/verifyOrderList', { page: 1, page_size: 20 }))
-      expect(records[0]).toMatchObject({ order_no: AWAITING, verify_time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) })
+      expect(records[0]).toMatchObject({ order_no: awaiting, verify_time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) })
       const times = records.map((r) => String(r.verify_time))
       expect(times).toEqual([...times].sort().reverse())
       expect(new Set(times).size).toBe(times.length)
     })
 
     it.each([
-      ['13800138021', 'SO0000', '订单不存在'],
+      ['13800138021', 0, '订单不存在'],
       ['13800138021', ELSEWHERE, '该订单不属于本店，不能核销'],
       ['13800138010', AWAITING, '线上店铺没有核销订单'],
       ['13800138000', AWAITING, '您还没有开通店铺'],
-    ])('refuses %s the order %s: %s', (phone, orderNo, msg) => {
-      const { post } = session(phone)
-      expect(post('/shop/store/verifyInfo', { order_no: orderNo })).toMatchObject({ code: 0, msg })
-      expect(post('/shop/store/verify', { order_no: orderNo })).toMatchObject({ code: 0, msg })
+    ])('refuses %s the order %i: %s', (phone, id, msg) => {
+      const { demo, post } = session(phone)
+      expect(post('/shop/store/verifyInfo', { order_no: orderNo(demo, id) })).toMatchObject({ code: 0, msg })
+      expect(post('/shop/store/verify', { order_no: orderNo(demo, id) })).toMatchObject({ code: 0, msg })
     })
 
     it('refuses an unpaid order', () => {
       const { demo, post } = session('13800138021')
-      const unpaid = demo.state.orders.shopOrders.find((o) => o.id === 151)
-      expect(post('/shop/store/verify', { order_no: unpaid?.order_no })).toMatchObject({ code: 0, msg: '该订单尚未支付，不能核销' })
+      expect(post('/shop/store/verify', { order_no: orderNo(demo, 151) })).toMatchObject({ code: 0, msg: '该订单尚未支付，不能核销' })
     })
   })
 })

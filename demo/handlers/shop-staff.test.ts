@@ -44,7 +44,8 @@ describe('demo verification staff', () => {
 
     expect(owner('/shop/staff/edit', { id: added.id, name: '一禾', phone: '13800138001', shop_id: 3 })).toMatchObject({ code: 1, msg: '修改成功' })
     expect(owner('/shop/staff/details', { id: added.id }).data).toMatchObject({ name: '一禾', shop: { id: 3 } })
-    expect(member('/shop/store/verifyInfo', { order_no: 'SO202506281012360152' }).code).toBe(1)
+    const awaiting = demo.state.orders.shopOrders.find((o) => o.id === 152)?.order_no
+    expect(member('/shop/store/verifyInfo', { order_no: awaiting }).code).toBe(1)
 
     expect(owner('/shop/staff/del', { id: added.id })).toMatchObject({ code: 1, msg: '删除成功' })
     expect(owner('/shop/staff/del', { id: added.id })).toMatchObject({ code: 0, msg: '核销人员不存在' })

@@ -32,18 +32,24 @@ describe('demo withdrawals', () => {
     expect(JSON.stringify(first)).toContain(amount)
   })
 
-  it('kind 7 draws on the chosen category of the release points', () => {
+  it('kind 7 draws on the chosen category of the release points, and each category keeps its own balance', () => {
     const { call, sendCode } = loggedIn()
     const center = () => call('/release/index/pointscenter').data as { release_points: string; category: { category_id: number; sum_account: string }[] }
-    const [first, second] = center().category
-    expect([first.sum_account, second.sum_account]).toEqual(['500.00', '300.00'])
-    sendCode()
-    const withdraw = (amount: string, category: unknown) =>
-      call('/member/withdraw', { amount, ...BANK, mobile: '13800138000', ver_code: '123456', apply_type: 7, thirteen_category_id: category })
+    const balances = () => [center().release_points, ...center().category.map((c) => c.sum_account)]
+    const [, second] = center().category
+    expect(balances()).toEqual(['800.00', '500.00', '300.00', '0.00'])
+    const withdraw = (amount: string, category: unknown) => {
+      sendCode()
+      return call('/member/withdraw', { amount, ...BANK, mobile: '13800138000', ver_code: '123456', apply_type: 7, thirteen_category_id: category })
+    }
     expect(withdraw('400', second.category_id).data).toBe('余额不足')
     expect(withdraw('100', '').data).toBe('请选择提现分类')
-    expect(withdraw('300', second.category_id).code).toBe(1)
-    expect(center().release_points).toBe('500.00')
+    expect(withdraw('100', second.category_id).code).toBe(1)
+    expect(balances()).toEqual(['700.00', '500.00', '200.00', '0.00'])
+    // A goods of the second category is paid from it first, then from the others in order.
+    expect(call('/release/order/buy', { goods_id: 312 }).code).toBe(1)
+    expect(balances()).toEqual(['201.00', '201.00', '0.00', '0.00'])
+    expect(withdraw('201', second.category_id).data).toBe('余额不足')
   })
 
   it.each([

@@ -31,12 +31,58 @@ describe('demo wallet', () => {
       resell_points: '1200.50',
       code: 'VT8K2Q',
       is_space: 0,
-      order: { payment_order: 2, resold_order: 2, completed_order: 1 },
       withdrawal: { account_handling_fee: '10', token_price: '100' },
     })
     expect(loggedIn(10087).details()).toMatchObject({ is_space: 0, is_upgrade_space: 1 })
     expect(loggedIn(10088).details()).toMatchObject({ is_space: 1, identity_vip: '三星店主' })
     expect(createDemoServer().handle({ path: '/member/getMemberDetails' }).code).toBe(-500)
+  })
+
+  const BADGE_LISTS = [
+    ['payment_order', 2, 'payment'],
+    ['resold_order', 2, 'resold'],
+    ['completed_order', 2, 'completed'],
+    ['shelf_order', 3, 'shelf'],
+    ['collection_order', 3, 'collection'],
+    ['sell_order', 3, 'sell'],
+  ] as const
+
+  /** The hub's badges, each checked against the length of the list it opens. */
+  function badges({ call, details }: ReturnType<typeof loggedIn>): Record<string, number> {
+    const shown = (details().order ?? {}) as Record<string, number>
+    const listed = BADGE_LISTS.map(([badge, orderType, dataType]) => [badge, (call('/order/getList', { orderType, dataType }).data as { list: unknown[] }).list.length])
+    expect(shown).toEqual(Object.fromEntries(listed))
+    return shown
+  }
+
+  it('counts on each hub badge the orders of the list it opens, before and after an order is placed', () => {
+    const session = loggedIn()
+    expect(badges(session)).toEqual({ payment_order: 2, resold_order: 2, completed_order: 1, shelf_order: 3, collection_order: 1, sell_order: 2 })
+    // Ordered but not yet paid: on no list, so on no badge.
+    const item = session.demo.state.market.listings.find((l) => !l.sold && !l.off_sale && l.specialarea_id === 1 && l.seller_id !== 10086)!
+    expect(session.call('/order/toAddOrder', { order_id: item.order_id, goods_id: item.goods_id }).code).toBe(1)
+    expect(badges(session).payment_order).toBe(2)
+  })
+
+  it("gives the collector badges of 99 and 100, and an account without the promotion tile, the conversion or a card", () => {
+    const session = loggedIn(10095)
+    expect(badges(session)).toMatchObject({ resold_order: 99, completed_order: 100 })
+    // A held item resold goes on sale again, though the listing it was bought from is long gone.
+    const [held] = (session.call('/order/getList', { orderType: 2, dataType: 'resold' }).data as { list: { order_id: number }[] }).list
+    const fee = session.call('/order/toServiceCharge', { order_id: held.order_id }).data as { order_sn: string }
+    expect(session.call('/pay/balancePay', { trade_no: fee.order_sn }).code).toBe(1)
+    expect(badges(session)).toMatchObject({ resold_order: 98, completed_order: 101, shelf_order: 1 })
+    expect(session.call('/index/hide').data).toEqual({ is_hide: 20 })
+    expect(session.call('/member/scoreOpen').data).toEqual({ open_1: 20 })
+    // The quick pay with no card: the card page lists none, and paying without one is refused.
+    const order = session.call('/pay', { pay_type: 3, amount: '100', account_type: '' }).data as { order_id: string }
+    expect(order).toEqual({ order_id: expect.stringMatching(/^R\d+$/) })
+    expect(session.call('/heepay/bankList').data).toEqual({ bank_list: [] })
+    expect(session.call('/heepay/sendPaySMS', { order_id: order.order_id, sign_no: '' }).msg).toBe('请选择银行卡')
+
+    const main = loggedIn()
+    expect([main.call('/index/hide').data, main.call('/member/scoreOpen').data]).toEqual([{ is_hide: 10 }, { open_1: 10 }])
+    expect(createDemoServer().handle({ path: '/index/hide' }).data).toEqual({ is_hide: 10 })
   })
 
   it.each([

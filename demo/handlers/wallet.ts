@@ -1,7 +1,7 @@
 import { DEMO_PREFIX, fail, ok, type Asset, type Envelope, type Fields, type Handler } from '../types.ts'
 import type { DemoState } from '../state.ts'
 import type { DemoMember } from '../data/members.ts'
-import { withMember } from '../auth.ts'
+import { memberOf, withMember } from '../auth.ts'
 import {
   COLLECTION_FIELDS,
   EMPTY_COLLECTION,
@@ -19,8 +19,8 @@ import {
   type WithdrawalListKind,
 } from '../data/wallet.ts'
 import { fromCents, now, toCents } from './orders.ts'
-import { walletOf } from './group.ts'
-import { releaseCategories } from './group-member.ts'
+import { addRelease, releaseCategories, walletOf } from './group.ts'
+import { buyerList, sellerList } from './market.ts'
 import type { DemoWithdrawKind } from '../data/group-member.ts'
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
@@ -39,7 +39,7 @@ export function setExchangePoints(state: DemoState, member: DemoMember, points: 
   ownProfile(state, member).points = fromCents(Math.round(points * 100))
 }
 const logsOf = (state: DemoState, member: DemoMember): DemoMemberLogs => (state.wallet.logs[member.member_id] ??= emptyLogs())
-const cardsOf = (state: DemoState, member: DemoMember): DemoBoundCard[] => (state.wallet.cards[member.member_id] ??= [])
+const cardsOf = (state: DemoState, member: DemoMember): DemoBoundCard[] => state.wallet.cards[member.member_id] ?? []
 
 function wholePage(value: unknown, fallback = 1): number {
   const n = Number(value)
@@ -55,17 +55,17 @@ function pageOf<T>(rows: T[], page: unknown, size: unknown = PAGE_SIZE): { rows:
 
 const money = (value: number) => fromCents(toCents(value))
 
-/** The market orders of the member by state, the badges of the member hub. */
+/** The hub's badges: how many orders each list it opens holds. */
 function orderCounts(state: DemoState, member: DemoMember) {
-  const bought = state.market.orders.filter((o) => o.buyer_id === member.member_id)
-  const listed = state.market.listings.filter((l) => l.seller_id === member.member_id)
+  const bought = (tab: string) => buyerList(state, member, tab).length
+  const sold = (tab: string) => sellerList(state, member, tab).length
   return {
-    payment_order: bought.filter((o) => o.state === 'new' || o.state === 'payment').length,
-    resold_order: bought.filter((o) => o.state === 'resold').length,
-    completed_order: bought.filter((o) => o.state === 'completed').length,
-    shelf_order: listed.filter((l) => !l.sold).length,
-    collection_order: 0,
-    sell_order: listed.filter((l) => l.sold).length,
+    payment_order: bought('payment'),
+    resold_order: bought('resold'),
+    completed_order: bought('completed'),
+    shelf_order: sold('shelf'),
+    collection_order: sold('collection'),
+    sell_order: sold('sell'),
   }
 }
 
@@ -152,8 +152,9 @@ function credit(state: DemoState, recharge: DemoRecharge): boolean {
   recharge.status = 'paid'
   if (recharge.kind === '6') member.seven_points = (toCents(member.seven_points) + recharge.cents) / 100
   else if (recharge.kind === '7') {
-    const wallet = walletOf(state, member)
-    wallet.release_account = (toCents(wallet.release_account) + recharge.cents) / 100
+    // Bought release points go to the first category.
+    const [first] = releaseCategories(state, member)
+    if (first) addRelease(state, member, first.category_id, recharge.cents)
   } else {
     member.account = (toCents(member.account) + recharge.cents) / 100
     logsOf(state, member).profit[2].unshift({ id: 90000 + state.wallet.nextId++, remark: '充值积分充值', create_time: now(), amount: fromCents(recharge.cents) })
@@ -165,7 +166,7 @@ function credit(state: DemoState, recharge: DemoRecharge): boolean {
 const GATEWAY_CARD: DemoBoundCard = { sign_no: '', bank_name: '中国建设银行', bank_card_no: '6217 **** **** 8801' }
 
 function bindCard(state: DemoState, member: DemoMember, card: Omit<DemoBoundCard, 'sign_no'>): void {
-  const cards = cardsOf(state, member)
+  const cards = (state.wallet.cards[member.member_id] ??= [])
   if (cards.some((c) => c.bank_card_no === card.bank_card_no)) return
   cards.push({ ...card, sign_no: `SN${String(100 + state.wallet.nextId++)}` })
 }
@@ -178,9 +179,12 @@ export const walletHandlers: Record<string, Handler<DemoState>> = {
   ...balanceMoveHandlers(),
   '/member/getMemberDetails': memberDetails,
 
-  '/index/hide': () => ok({ is_hide: 10 }),
+  '/index/hide': (ctx) => {
+    const member = memberOf(ctx)
+    return ok({ is_hide: member ? profileOf(ctx.state, member).is_hide : 10 })
+  },
 
-  '/member/scoreOpen': withMember(() => ok({ open_1: 10 })),
+  '/member/scoreOpen': withMember(({ state }, member) => ok({ open_1: profileOf(state, member).open_1 })),
 
   '/member/profitDetail': withMember(({ fields, state }, member) => {
     const kind = Number(str(fields.type)) as ProfitKind
@@ -248,8 +252,8 @@ export const walletHandlers: Record<string, Handler<DemoState>> = {
         '下单成功',
       )
     }
-    // A member with a bound card pays by the card quick pay; without one, on the gateway's page.
-    if (cardsOf(state, member).length) return ok({ order_id: recharge.order_id }, '下单成功')
+    // A member on the card quick pay pays there, with or without a card left; any other on the gateway's page.
+    if (state.wallet.cards[member.member_id]) return ok({ order_id: recharge.order_id }, '下单成功')
     return ok({ url: { sign_url: `${originOf(origin)}${GATEWAY}/pay?ticket=${recharge.ticket}` } }, '下单成功')
   }),
 
@@ -324,10 +328,10 @@ function withdrawalSource(state: DemoState, member: DemoMember, kind: number, ca
     case 6:
       return inCents(() => member.seven_points, (c) => (member.seven_points = c / 100))
     case 7: {
-      // Within the chosen category's share of the release points.
+      // Within the chosen category's own release points.
       const category = releaseCategories(state, member).find((c) => String(c.category_id) === str(categoryId))
       if (!category) return null
-      return { held: category.cents, take: (c) => (group.release_account = (toCents(group.release_account) - c) / 100) }
+      return { held: category.cents, take: (c) => addRelease(state, member, category.category_id, -c) }
     }
     case 8:
       return inCents(() => group.commission, (c) => (group.commission = c / 100))

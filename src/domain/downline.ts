@@ -29,7 +29,7 @@ export interface MyIndirection {
   child?: IndirectionMember[]
   /** Members invited further down. */
   team?: IndirectionMember[]
-  /** The last page of the longer list; absent when the server sends every member at once. */
+  /** The last page of the list of the tab asked for (`type`); absent when the server sends every member at once. */
   last_page?: number | string
 }
 

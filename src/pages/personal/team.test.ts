@@ -17,11 +17,12 @@ const person = (id: number, name: string) => ({
 
 const COUNTS = { total_member: 37, order_member: 21, total_child: 14, today_buy_member: 3, one: 2, two: 1, three: 0, four: 0, five: 0 }
 
-/** Two pages of each list, ten a page: direct members d1…, the others t1… */
+/** Ten a page: 14 direct members d1… over two pages, 23 others t1… over three; `last_page` is that of the tab asked for. */
 function downline(call: SentCall, over: Record<string, unknown> = {}) {
   const page = Number(call.fields.page)
-  const names = (prefix: string) => Array.from({ length: page === 1 ? 10 : 4 }, (_, i) => person(page * 100 + i, `${prefix}${(page - 1) * 10 + i + 1}`))
-  return success({ ...COUNTS, child: names('d'), team: names('t'), last_page: 2, ...over })
+  const names = (prefix: string, count: number) =>
+    Array.from({ length: Math.max(0, Math.min(10, count - (page - 1) * 10)) }, (_, i) => person(page * 100 + i, `${prefix}${(page - 1) * 10 + i + 1}`))
+  return success({ ...COUNTS, child: names('d', 14), team: names('t', 23), last_page: call.fields.type === '2' ? 3 : 2, ...over })
 }
 
 async function openTeam(responder: Responder = (call) => downline(call)): Promise<MountedApp> {
@@ -36,7 +37,7 @@ const sent = (app: MountedApp) => app.callsTo('/member/getMyIndirection').map((c
 describe("member's team", () => {
   it('shows the counters and the direct members, each row with its texts', async () => {
     const app = await openTeam()
-    expect(sent(app)).toEqual([['GET', { page: '1', page_size: '10' }]])
+    expect(sent(app)).toEqual([['GET', { page: '1', page_size: '10', type: '1' }]])
     expect(counters(app)).toEqual([
       '37团队总人数',
       '21有效会员',
@@ -55,7 +56,7 @@ describe("member's team", () => {
     expect(app.page().querySelector('.tab.on')?.textContent).toBe('直推会员')
   })
 
-  it('pages down the list to its last page, and a tab starts again at page 1 with its own list', async () => {
+  it("pages each tab down to its own last page, and a tab starts again at page 1 with its own list", async () => {
     const app = await openTeam()
     await app.reachBottom()
     expect(names(app)).toEqual([...Array.from({ length: 14 }, (_, i) => `d${i + 1}`)])
@@ -63,9 +64,14 @@ describe("member's team", () => {
     expect(sent(app)).toHaveLength(2)
 
     await app.tap('间推会员')
-    expect(sent(app).at(-1)).toEqual(['GET', { page: '1', page_size: '10' }])
+    expect(sent(app).at(-1)).toEqual(['GET', { page: '1', page_size: '10', type: '2' }])
     expect(names(app)).toEqual(Array.from({ length: 10 }, (_, i) => `t${i + 1}`))
     expect(app.page().querySelector('.tab.on')?.textContent).toBe('间推会员')
+    await app.reachBottom()
+    await app.reachBottom()
+    await app.reachBottom()
+    expect(sent(app).slice(2)).toEqual([1, 2, 3].map((page) => ['GET', { page: String(page), page_size: '10', type: '2' }]))
+    expect(names(app)).toHaveLength(23)
   })
 
   it('takes an answer without a last page as the whole list', async () => {
