@@ -8,6 +8,7 @@ import { stubPages } from '../../../tests/support/pages'
 const HOME = '/pageA/index/mallIndex'
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `/demo/guide-${i + 1}.png`)
 
+const sources = (app: Awaited<ReturnType<typeof mountApp>>) => [...app.page().querySelectorAll('.van-swipe-item img')].map((i) => i.getAttribute('src'))
 const preloaded = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => l.href)
 
 afterEach(() => {
@@ -47,7 +48,8 @@ describe.each([
     expect(app.calls.map((c) => [c.path, c.method, c.fields, c.token, c.contentType])).toEqual([
       ['/index/getGuidePages', 'POST', {}, 'tk-1', 'application/json'],
     ])
-    expect([...app.page().querySelectorAll('.van-swipe-item img')].map((i) => i.getAttribute('src'))).toEqual(pictures(3))
+    expect(app.page().querySelectorAll('.van-swipe-item img')).toHaveLength(3)
+    expect(sources(app)[0]).toBe(pictures(3)[0])
   })
 
   it('with one picture offers "立即体验" at once, which opens the mall home tab', async () => {
@@ -101,6 +103,24 @@ describe.each([
     await flush()
     expect(app.page().querySelectorAll('.van-swipe-item')).toHaveLength(2)
     expect(app.sees('跳过')).toBe(true)
+  })
+})
+
+describe('the guide pictures', () => {
+  const openGuide = guideOpener(false)
+
+  it.each(['load', 'error'])('after the first are fetched once the first has come (%s)', async (event) => {
+    const app = await openGuide(success({ guide_page: pictures(3) }))
+    expect(sources(app)).toEqual([pictures(3)[0], null, null])
+    app.page().querySelector('.van-swipe-item img')!.dispatchEvent(new Event(event))
+    await flush()
+    expect(sources(app)).toEqual(pictures(3))
+  })
+
+  it('are all fetched as soon as the member moves to another slide', async () => {
+    const app = await openGuide(success({ guide_page: pictures(3) }))
+    await swipeTo(app, 1)
+    expect(sources(app)).toEqual(pictures(3))
   })
 })
 
