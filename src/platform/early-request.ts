@@ -1,6 +1,6 @@
 /**
  * The guide's pictures are the first thing a launch shows, so the page's head asks for them while
- * the app's code is still loading (`askForGuidePages`, written into index.html at build), and
+ * the app's code is still loading (`askForGuidePages`, written into index.html by vite.config.ts), and
  * fetches the first picture as soon as its address is known. The transport then takes that answer
  * for the same call (`takeEarlyAnswer`) instead of sending it again; everything after the answer
  * arrives (the -300 dialog, the page's own handling) runs as for any other call.
