@@ -1,11 +1,27 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { demoBackend } from './demo/plugin.ts'
+import { askForGuidePages } from './src/platform/early-request.ts'
+
+/** Writes the guide's early call into the page's head, right after its title, ahead of the app's code and styles. */
+function earlyRequests(): Plugin {
+  let api = ''
+  return {
+    name: 'early-requests',
+    configResolved(config) {
+      api = String(config.env.VITE_API_URL ?? '').trim().replace(/\/+$/, '')
+    },
+    transformIndexHtml(html) {
+      if (!html.includes('</title>')) throw new Error('index.html has no title to put the early requests after')
+      return html.replace('</title>', `</title>\n    <script>(${askForGuidePages.toString()})(${JSON.stringify(api)})</script>`)
+    },
+  }
+}
 
 export default defineConfig(() => ({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -13,6 +29,7 @@ export default defineConfig(() => ({
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     demoBackend(),
+    earlyRequests(),
   ],
   css: {
     postcss: {

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Builds the app and measures it in Chromium at a phone's size against the demo back-end:
-// the first screen's size, how fast the guide and a goods detail show, how fast the next page
-// of goods is appended, and whether 30 opens and closes of the detail give their memory back.
+// the first screen's size, how fast the guide and a goods detail show, the guide's largest paint
+// on a slow mobile network, how fast the next page of goods is appended, and whether 30 opens
+// and closes of the detail give their memory back.
 // Prints each figure as the median of several runs, with its budget; exits 1 when one is over.
 import { execSync, spawn } from 'node:child_process'
 import { readFileSync } from 'node:fs'
@@ -13,13 +14,16 @@ const PORT = Number(process.env.BENCH_PORT ?? 4399)
 const BASE = `http://127.0.0.1:${PORT}`
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const CPU_SLOWDOWN = 4
+// A slow 4G connection: round trip and throughput as a phone's browser gets them.
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 const CYCLES = 30
 const WARM_UP = 10
 
 const BUDGETS = {
-  firstScreenJs: 50 * 1024,
+  firstScreenJs: 45 * 1024,
   firstScreenCss: 15 * 1024,
   guideMs: 400,
+  guidePaintMs: 2000,
   detailMs: 150,
   heapGrowth: 1024 * 1024,
 }
@@ -145,6 +149,33 @@ async function guideShows(browser) {
   return t
 }
 
+/**
+ * The browser's own largest-contentful-paint time of a first visit to the guide, with the network
+ * throttled to a slow 4G connection and the CPU slowed down, once the first picture is drawn.
+ */
+async function guideLargestPaint(browser) {
+  const { page, cdp, close } = await newPage(browser)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G)
+  await page.addInitScript(() => {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__largestPaint = { at: entry.startTime, url: entry.url }
+    }).observe({ type: 'largest-contentful-paint', buffered: true })
+  })
+  await fetch(`${BASE}/api/__reset`, { method: 'POST' })
+  await page.goto(BASE)
+  const picture = page.locator('.guide .van-swipe-item img').first()
+  await picture.waitFor()
+  await page.waitForFunction((img) => img.complete && img.naturalWidth > 0, await picture.elementHandle())
+  // Let the frame with the picture be presented, so its entry is reported.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100)))))
+  const paint = await page.evaluate(() => window.__largestPaint)
+  const src = await picture.evaluate((img) => img.currentSrc)
+  await close()
+  if (!paint || paint.url !== src) throw new Error(`the guide's largest paint is not its first picture: ${JSON.stringify(paint)}`)
+  return paint.at
+}
+
 async function toHome(page) {
   await page.goto(BASE)
   await page.locator('.guide .go').click()
@@ -241,6 +272,8 @@ async function main() {
   try {
     const guides = []
     for (let i = 0; i < RUNS; i++) guides.push(await guideShows(browser))
+    const paints = []
+    for (let i = 0; i < RUNS; i++) paints.push(await guideLargestPaint(browser))
     step('guide done')
     const token = await login()
     const detail = await detailOpens(browser, token)
@@ -258,6 +291,7 @@ async function main() {
       ['first screen JS (gzip)', kb(size.js), size.js <= BUDGETS.firstScreenJs, kb(BUDGETS.firstScreenJs)],
       ['first screen CSS (gzip)', kb(size.css), size.css <= BUDGETS.firstScreenCss, kb(BUDGETS.firstScreenCss)],
       [`guide shown, ${CPU_SLOWDOWN}x CPU`, ms(median(guides)), median(guides) <= BUDGETS.guideMs, ms(BUDGETS.guideMs)],
+      [`guide's largest paint, slow 4G, ${CPU_SLOWDOWN}x CPU`, ms(median(paints)), median(paints) <= BUDGETS.guidePaintMs, ms(BUDGETS.guidePaintMs)],
       [`goods detail open, ${CPU_SLOWDOWN}x CPU`, ms(detail.steady), detail.steady <= BUDGETS.detailMs, ms(BUDGETS.detailMs)],
       [`  (its first open, fetching its code)`, ms(detail.first), true, ''],
       [`next 20 cards appended, ${CPU_SLOWDOWN}x CPU`, ms(append), true, ''],

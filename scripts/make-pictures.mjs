@@ -6,7 +6,8 @@
 //
 // The browser is taken from CHROMIUM_PATH, or the first `chromium` on PATH.
 
-import { existsSync, mkdirSync, statSync } from 'node:fs'
+import { execFileSync } from 'node:child_process'
+import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs'
 import { delimiter, dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
@@ -274,6 +275,38 @@ function whiteHandset() {
 function whiteShield() {
   return svg(80, 80, `<path d="M24 4 L40 10 V22 C40 32 33 40 24 44 C15 40 8 32 8 22 V10 Z" fill="none" stroke="#fff" stroke-width="3.4" stroke-linejoin="round"/>
     <circle cx="24" cy="16" r="2.6" fill="#fff"/><path d="M24 22 V33" stroke="#fff" stroke-width="3.6" stroke-linecap="round"/>`, '0 0 48 48')
+}
+
+// ---------------------------------------------------------------------------
+// The app icon: the guide's bag on the app's blue, as favicon (rounded) and touch icon (square: the
+// phone rounds it itself)
+
+function appIcon(size, rounded) {
+  const [d, u] = grad(['#3D94F2', '#0A55B8'], [0, 0, 0, 1])
+  return svg(size, size, `${d}
+    <rect width="100" height="100" rx="${rounded ? 22 : 0}" fill="${u}"/>
+    <path d="M38 40 V31 a12 12 0 0 1 24 0 V40" fill="none" stroke="#fff" stroke-width="6"/>
+    <path d="M23 38 H77 L73 82 H27 Z" fill="#fff"/>
+    <path d="M50 48 L53.3 56.5 L62.4 57 L55.3 62.7 L57.6 71.5 L50 66.6 L42.4 71.5 L44.7 62.7 L37.6 57 L46.7 56.5 Z" fill="#FFB930"/>`, '0 0 100 100')
+}
+
+/** An icon file whose pictures are PNGs, as every current browser reads it. */
+function icoFile(pngs) {
+  const header = Buffer.alloc(6 + 16 * pngs.length)
+  header.writeUInt16LE(1, 2)
+  header.writeUInt16LE(pngs.length, 4)
+  let offset = header.length
+  pngs.forEach(({ size, data }, i) => {
+    const at = 6 + 16 * i
+    header.writeUInt8(size % 256, at)
+    header.writeUInt8(size % 256, at + 1)
+    header.writeUInt16LE(1, at + 4)
+    header.writeUInt16LE(32, at + 6)
+    header.writeUInt32LE(data.length, at + 8)
+    header.writeUInt32LE(offset, at + 12)
+    offset += data.length
+  })
+  return Buffer.concat([header, ...pngs.map((p) => p.data)])
 }
 
 // ---------------------------------------------------------------------------
@@ -1088,6 +1121,10 @@ function identifyHead() {
 // The list of pictures: [path under public/, svg]
 
 const pictures = [
+  // the app icon: one markup per picture of the icon file
+  ['favicon.ico', [16, 32, 48].map((size) => appIcon(size, true))],
+  ['apple-touch-icon.png', appIcon(180, false)],
+
   // tab bars
   ['static/mall/mall_index.png', lineIcon(88, DARK, 'home')],
   ['static/images/index_on.png', lineIcon(88, BLUE, 'home', { fill: BLUE, fillOpacity: 0.15 })],
@@ -1210,6 +1247,18 @@ function findChromium() {
   throw new Error('No Chromium found: set CHROMIUM_PATH')
 }
 
+// The guide's slides are the first pictures a launch fetches: on a slow network every kilobyte
+// delays the first screen, so they are reduced to a palette (Debian's pngquant) where it is installed.
+const SQUEEZED = /^demo\/guide-/
+function squeeze(file) {
+  try {
+    execFileSync('pngquant', ['--quality', '80-95', '--speed', '1', '--force', '--ext', '.png', file])
+  } catch (err) {
+    if (err.code === 'ENOENT') console.warn(`pngquant is not installed: ${file} is left as drawn`)
+    else throw err
+  }
+}
+
 const sizeOf = (markup) => {
   const m = /width="(\d+)" height="(\d+)"/.exec(markup)
   return { width: Number(m[1]), height: Number(m[2]) }
@@ -1225,14 +1274,20 @@ async function main() {
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 })
     let total = 0
-    for (const [rel, markup] of todo) {
+    const draw = async (markup) => {
       const { width, height } = sizeOf(markup)
       await page.setViewportSize({ width, height })
       await page.setContent(`<!doctype html><meta charset="utf-8"><style>html,body{margin:0;padding:0;background:transparent;overflow:hidden}svg{display:block}</style>${markup}`)
       await page.evaluate(() => document.fonts.ready)
+      return { size: width, data: await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } }) }
+    }
+    for (const [rel, markup] of todo) {
       const file = join(out, rel)
       mkdirSync(dirname(file), { recursive: true })
-      await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width, height } })
+      const drawn = Array.isArray(markup) ? icoFile(await Promise.all(markup.map(draw))) : (await draw(markup)).data
+      writeFileSync(file, drawn)
+      if (SQUEEZED.test(rel)) squeeze(file)
+      const { width, height } = sizeOf(Array.isArray(markup) ? markup.at(-1) : markup)
       const bytes = statSync(file).size
       total += bytes
       console.log(`${rel}  ${width}x${height}  ${(bytes / 1024).toFixed(1)} KB`)

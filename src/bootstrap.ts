@@ -1,6 +1,6 @@
 import { createApp, type App as VueApp } from 'vue'
 import App from './App.vue'
-import { installServices } from './services'
+import { installServices } from './services/install'
 import { registerGlobalComponents } from './components'
 import { reportError } from './platform/errors'
 import { TransportError } from './platform/http'

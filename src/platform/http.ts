@@ -1,4 +1,5 @@
 import { NETWORK_TIMEOUT } from '@/config'
+import { takeEarlyAnswer } from './early-request'
 
 export type Method = 'GET' | 'POST'
 export type Fields = Record<string, unknown>
@@ -47,11 +48,15 @@ function headersOf(res: Response): Record<string, string> {
   return out
 }
 
-async function send(url: string, init: RequestInit, timeout: number): Promise<PlatformResponse> {
+async function send(url: string, init: RequestInit & { headers: Record<string, string> }, timeout: number): Promise<PlatformResponse> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
+  // The same call sent ahead by the page's head is answered once, within the same time-out.
+  const early = takeEarlyAnswer(url, init)
   try {
-    const res = await fetch(url, { ...init, signal: controller.signal })
+    const res = await (early
+      ? Promise.race([early, new Promise<never>((_, reject) => (controller.signal.onabort = reject))])
+      : fetch(url, { ...init, signal: controller.signal }))
     return { data: await readBody(res), statusCode: res.status, header: headersOf(res) }
   } catch (err) {
     throw new TransportError(controller.signal.aborted ? 'timeout' : 'network failure', err)

@@ -1,4 +1,4 @@
-export { routes, type RouteRecord } from './routes'
+export type { RouteRecord } from './route'
 export { buildRoute, parseQuery, resolveLocation, type Query } from './url'
 export {
   navigateTo,

@@ -1,4 +1,9 @@
+import { routes, type RouteRecord } from './routes'
+
 type Loader = () => Promise<{ default: unknown }>
+
+/** Every route of the table by its path. */
+export const routeByPath = new Map<string, RouteRecord>(routes.map((r) => [r.path, r]))
 
 // Every page is its own chunk, loaded when first opened.
 const modules = import.meta.glob<{ default: unknown }>(['/src/pages/*/*.vue', '/src/pageA/*/*.vue'])

@@ -1,33 +1,11 @@
-export interface RouteWindow {
-  navigationBarTitleText: string
-  titleNView?: boolean
-  navigationBarTextStyle?: 'black' | 'white'
-  backgroundColor?: string
-  background?: string
-}
+import { r, type RouteRecord } from './route'
+import { entryRoute } from './entry-page'
 
-export interface RouteMeta {
-  isQuit: boolean
-  isTabBar: boolean
-  isNVue: boolean
-}
-
-export interface RouteRecord {
-  /** "/" followed by the page path, e.g. "/pages/login/login" */
-  path: string
-  meta: RouteMeta
-  window: RouteWindow
-}
-
-const r = (path: string, title: string, extra: Partial<RouteMeta> & { window?: Omit<RouteWindow, 'navigationBarTitleText'> } = {}): RouteRecord => ({
-  path: `/${path}`,
-  meta: { isQuit: extra.isQuit ?? false, isTabBar: extra.isTabBar ?? false, isNVue: extra.isNVue ?? false },
-  window: { navigationBarTitleText: title, ...extra.window },
-})
+export type { RouteMeta, RouteRecord, RouteWindow } from './route'
 
 /** Every page of the app; the first is the entry page. */
 export const routes: RouteRecord[] = [
-  r('pages/start/guide', '', { isQuit: true, window: { titleNView: false } }),
+  entryRoute,
 
   r('pages/login/login', '登录'),
   r('pages/login/register', '注册'),

@@ -1,13 +1,14 @@
 import { computed, shallowReactive, markRaw } from 'vue'
-import { routes, type RouteRecord } from './routes'
+import type { RouteRecord } from './route'
 import { resolveLocation, type Query } from './url'
 import { PageInstance } from './page'
-import { entryPages } from './entry-page'
+import { entryPages, entryRoute } from './entry-page'
 
-const routeByPath = new Map(routes.map((r) => [r.path, r]))
+const entryRoutes = new Map([[entryRoute.path, entryRoute]])
 
+/** The route record of a path; until the table of pages has come, only the entry page's is known. */
 export function findRoute(path: string): RouteRecord | undefined {
-  return routeByPath.get(path)
+  return (loadedTable?.routeByPath ?? entryRoutes).get(path)
 }
 
 /** The visible stack, bottom first; the last one is on screen. */
@@ -47,10 +48,16 @@ function askedBy(): () => boolean {
 type PageTable = typeof import('./pages')
 let loadedTable: PageTable | undefined
 
-/** The table of every page's chunk: not needed for the first screen, fetched with the first other page. */
+/** The table of every page's route and chunk: not needed for the first screen, fetched with the first other page. */
 export async function pageTable(): Promise<PageTable> {
   loadedTable = await import('./pages')
   return loadedTable
+}
+
+/** The route record of a path, fetching the table first unless it is the entry page's; undefined when it is not a route. */
+async function routeOf(path: string): Promise<RouteRecord | undefined> {
+  if (!loadedTable && !entryPages[path]) await pageTable().catch(() => undefined)
+  return findRoute(path)
 }
 
 // Something every page after the first may need (the widget kit's lazy images, the page table), set up while the
@@ -64,15 +71,10 @@ export function holdPagesUntil(ready: Promise<unknown>): void {
 async function prepare(url: string, from: string | undefined): Promise<Target | null> {
   await pagesReady
   const location = resolveLocation(url, from)
-  const route = findRoute(location.path)
+  const route = await routeOf(location.path)
   if (!route) return null
   // Once the table is here it holds every page, the entry page too.
-  let loader: (() => Promise<{ default: unknown }>) | undefined = loadedTable ? loadedTable.pageLoaders[route.path] : entryPages[route.path]
-  try {
-    if (!loader && !loadedTable) loader = (await pageTable()).pageLoaders[route.path]
-  } catch {
-    return null
-  }
+  const loader = loadedTable ? loadedTable.pageLoaders[route.path] : entryPages[route.path]
   if (!loader) return null
   try {
     const mod = await loader()
@@ -176,7 +178,7 @@ export function switchTab(url: string): Promise<boolean> {
   const from = here()
   return serial(async () => {
     const location = resolveLocation(url, from)
-    const route = findRoute(location.path)
+    const route = await routeOf(location.path)
     if (!route?.meta.isTabBar) return false
     let page = aliveTabs.get(route.path)
     if (!page) {
