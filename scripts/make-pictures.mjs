@@ -1057,6 +1057,7 @@ const marketPictures = [
   ['demo/market-banner-6.png', banner(['#14A86D', '#0B7A4E'], '卖家收款', '买家已转账 请及时确认收款', bannerArt.leaf)],
   ['demo/market-banner-7.png', banner(['#7B3FE4', '#3A1C8C'], '专区时间', '店主设置 各专区每日开放时间', bannerArt.flash)],
   ['demo/market-banner-8.png', banner(['#2C7FE0', '#0B4FA0'], '支付信息', '已转账的买单 查看支付凭证', bannerArt.gift)],
+  ['demo/market-banner-9.png', banner(['#14A86D', '#0B7A4E'], '收款码', '微信收款码 上传与修改', bannerArt.leaf)],
   ['demo/zone-trading.png', zonePicture(['#7B3FE4', '#3A1C8C'], '买卖专区', '每日限时开放 · 珍品寄售交易')],
   ['demo/zone-pickup.png', zonePicture(['#12998A', '#0B5E55'], '捡漏专区', '限时好价 · 先到先得')],
   ['demo/zone-experience.png', zonePicture(['#2C7FE0', '#0455AD'], '体验专区', '新人体验 · 小额入门藏品')],

@@ -578,14 +578,17 @@ export function createMarketData(now = Date.now()): MarketData {
       { goods_id: 1, thumb: '/demo/market-banner-1.png', link_url: '/pages/loot/billorder?showTab=payment', owed: true },
       { goods_id: 2, thumb: '/demo/market-banner-2.png', link_url: 'https://www.example.com/market/guide' },
       { goods_id: 3, thumb: '/demo/market-banner-3.png', link_url: '/pageA/classify/mallClassify?type=1' },
-      { goods_id: 4, thumb: '/demo/market-banner-4.png', link_url: '/pages/classify/classify?id=1' },
-      { goods_id: 5, thumb: '/demo/market-banner-5.png', link_url: '/pages/index/searchHistory?goods_name=紫砂壶' },
+      // The points shop's catalogue of a category and its search are opened by no page, only by a route.
+      { goods_id: 4, thumb: '/demo/market-banner-4.png', link_url: '/pages/classify/classify?id=4' },
+      { goods_id: 5, thumb: '/demo/market-banner-5.png', link_url: '/pages/index/searchHistory?goods_name=礼盒' },
       // The seller's orders awaiting the seller's confirmation have no tab: only a route opens them.
       { goods_id: 6, thumb: '/demo/market-banner-6.png', link_url: '/pages/loot/saleorder?showTab=confirm' },
       // The zone hours of a star shop: no page links to them, only this route.
       { goods_id: 7, thumb: '/demo/market-banner-7.png', link_url: '/pages/space/prefecture' },
       // Nor have the buyer's orders paid by transfer, whose cards offer the payment voucher.
       { goods_id: 8, thumb: '/demo/market-banner-8.png', link_url: '/pages/loot/billorder?showTab=paid' },
+      // The WeChat receipt-code form: the collection settings list opens only the bank card's.
+      { goods_id: 9, thumb: '/demo/market-banner-9.png', link_url: '/pages/personal/allpayment?type=0' },
     ],
     covers: { open_purchase: 10, purchase_cover_img: '/demo/cover-trading.png', open_leaky: 10, leaky_cover_img: '/demo/cover-pickup.png' },
     nextId,
