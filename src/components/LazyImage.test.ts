@@ -21,4 +21,12 @@ describe('LazyImage', () => {
     expect(seen).toEqual(['van-icon-photo', null, 'van-icon-photo', 'van-icon-info-o'])
     image.unmount()
   })
+
+  it.each([undefined, '', '  ', 'javascript:alert(1)', { url: '/demo/goods-1.png' }])('without an address it can load (%o) is its empty box: no picture, no icon', (src) => {
+    const image = mount(LazyImage, { props: { src } })
+    expect(image.find('.lazy-image').exists()).toBe(true)
+    expect(image.find('img').exists()).toBe(false)
+    expect(icon(image)).toBeNull()
+    image.unmount()
+  })
 })

@@ -66,6 +66,12 @@ describe.each([
     expect(root.querySelectorAll('.line')).toHaveLength(0)
   })
 
+  it('shows the placeholder for a member whose avatar cannot be loaded', async () => {
+    const avatars: unknown[] = ['', 'javascript:alert(1)', 42, { url: '/demo/avatar-1.png' }]
+    const { app } = await drawTree(component, avatars.map((avatarUrl, i) => member(i, { user: { avatarUrl, name: `成员${i}`, member_id: i } as TreeNode['user'] })))
+    expect(pictures(app).slice(0, 4)).toEqual(Array(4).fill('/static/images/noHead.png'))
+  })
+
   it('draws again when the page replaces the list', async () => {
     const { app, shown } = await drawTree(component, [member(0)])
     shown.value = [member(0, { user: { avatarUrl: '', name: '新团长', member_id: 7 } })]

@@ -1,5 +1,7 @@
 /** Records and rules of the mall storefront: categories, goods and shop cards, the sort of goods lists. */
 
+import { mediaAddress } from '@/services/media'
+
 /** A goods category; "/goods/getCategoryAll" answers them by kind (`type` 4: the mall's own). */
 export interface Category {
   category_id?: number | string
@@ -40,11 +42,11 @@ export function categoryList(data: unknown): Category[] {
   return records<Category>(isRecord(data) ? data.categoryList : undefined)
 }
 
-/** The pictures of a shop card's goods. */
+/** The pictures of a shop card's goods that can be loaded. */
 export function goodsPictures(shop: ShopCard): string[] {
   return records<{ image?: unknown }>(shop.goods_list)
-    .map((g) => g.image)
-    .filter((p): p is string => typeof p === 'string' && p !== '')
+    .map((g) => mediaAddress(g.image))
+    .filter(Boolean)
 }
 
 /** The order of a mall goods list: `orerby` "" is the server's own order (with `desc` ""). */

@@ -40,8 +40,14 @@ export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }
 
-/** A price for the screen, "￥" before it; a missing or empty price shows nothing rather than a lone "￥". */
-export function priceText(value: unknown): string {
+/** A value with its sign before it; a missing or empty value shows nothing rather than a lone sign. */
+function signed(sign: string, value: unknown): string {
   const shown = text(value)
-  return shown.trim() ? `￥${shown}` : ''
+  return shown.trim() ? `${sign}${shown}` : ''
 }
+
+/** A price for the screen: "￥19.90", or "" without a price. */
+export const priceText = (value: unknown) => signed('￥', value)
+
+/** A goods line's count: "X2" (or with the page's own mark, "x2"), or "" without a count. */
+export const countText = (value: unknown, mark: 'X' | 'x' = 'X') => signed(mark, value)

@@ -16,3 +16,6 @@ export function mediaAddress(value: unknown): string {
   if (url.protocol === 'http:' || url.protocol === 'https:' || (url.origin !== 'null' && url.origin === location.origin)) return address
   return ''
 }
+
+/** A member's avatar: its address when it can be loaded, else the default head picture. */
+export const avatarAddress = (value: unknown) => mediaAddress(value) || '/static/images/noHead.png'

@@ -21,7 +21,7 @@ function rows(prefix: string, lastPage: number, extra: (id: number) => Record<st
     return success({ list, last_page: lastPage })
   }
 }
-const SHOP_ROWS = rows('店', 2, (id) => ({ type_text: '线下店铺', goods_list: id === 1 ? [{ image: '/demo/goods-2.png' }, { image: '/demo/goods-3.png' }] : null }))
+const SHOP_ROWS = rows('店', 2, (id) => ({ type_text: '线下店铺', goods_list: id === 1 ? [{ image: '/demo/goods-2.png' }, { image: 'javascript:alert(1)' }, { image: '' }, { image: 7 }, { image: '/demo/goods-3.png' }] : null }))
 
 async function openSearch(fixtures: Record<string, Responder> = {}, storage: Record<string, unknown> = { city: '杭州市' }): Promise<MountedApp> {
   stubPages(SHOP, DETAIL)
