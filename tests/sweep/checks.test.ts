@@ -41,6 +41,23 @@ describe('the sweep itself', () => {
     expect(problems.join('\n')).toMatch(/"undefined" on screen/)
   })
 
+  it('finds a server picture drawn without its address', async () => {
+    pageLoaders[CARELESS] = async () => ({
+      default: defineComponent({
+        setup() {
+          const thumb = ref('')
+          onLoad(async () => {
+            const body = await call<Record<string, unknown>>('/index/getIndexConfig')
+            thumb.value = typeof body.data?.seven_team_img === 'string' ? body.data.seven_team_img : ''
+          })
+          return () => h('img', { src: thumb.value, class: 'cover' })
+        },
+      }),
+    })
+    expect((await problemsOf(CARELESS, {}, 'arrays emptied')).join('\n')).toBe('')
+    expect((await problemsOf(CARELESS, {}, 'no data key')).join('\n')).toMatch(/picture without an address: <img src="" class="cover">/)
+  })
+
   it('finds nothing on the careless page while its answers are whole', async () => {
     installCarelessPage()
     expect(await problemsOf(CARELESS, {}, 'numbers and numeric texts swapped')).toEqual([])

@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { $Config } from '@/config'
 import { pageLoaders } from '@/platform/navigation/pages'
 import { unexpectedErrors } from '@/platform/errors'
+import { mediaAddress } from '@/services/media'
 import { createDemoServer } from '../../demo/server'
 import { mountApp } from '../support/app'
 import { demoAnswer, mockServer, NO_ANSWER, record, respond } from '../support/server'
@@ -32,6 +33,18 @@ function scriptsFromServerText(): string[] {
   return found
 }
 
+/** Pictures the browser would draw as its broken-picture icon: an address that is empty or cannot be loaded. */
+function picturesWithoutAddress(): string[] {
+  const found: string[] = []
+  document.body.querySelectorAll('img[src]').forEach((img) => {
+    const src = img.getAttribute('src') ?? ''
+    // The app's own drawings (the QR painter's) come as data or blob addresses.
+    if (/^(data|blob):/i.test(src.trim())) return
+    if (!mediaAddress(src)) found.push(`<img src="${src}" class="${img.getAttribute('class') ?? ''}">`)
+  })
+  return found
+}
+
 /** Opens a page with spoiled answers and tells what went wrong there; empty when nothing did. */
 export async function problemsOf(route: string, { query = '', phone = MAIN_MEMBER }: SweepCase, name: keyof typeof MUTATIONS): Promise<string[]> {
   const demo = createDemoServer()
@@ -55,6 +68,7 @@ export async function problemsOf(route: string, { query = '', phone = MAIN_MEMBE
   const wrong = app.screen().match(WRONG_TEXT)
   if (wrong) problems.push(`"${wrong[0]}" on screen: ${app.screen().slice(0, 300)}`)
   problems.push(...scriptsFromServerText().map((s) => `script from server text: ${s}`))
+  problems.push(...picturesWithoutAddress().map((s) => `picture without an address: ${s}`))
   delete (window as { __sweepRan?: unknown }).__sweepRan
   return problems
 }
