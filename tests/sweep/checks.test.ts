@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h, ref, type VNode } from 'vue'
 import { pageLoaders } from '@/platform/navigation/pages'
 import { onLoad } from '@/platform/navigation/page'
 import { call } from '@/services'
@@ -7,18 +7,18 @@ import { problemsOf } from './sweep'
 
 // A careless page: it trusts every field of the answer and shows server HTML as it comes.
 const CARELESS = '/pages/index/gg'
+function installPage(setup: () => () => VNode) {
+  pageLoaders[CARELESS] = async () => ({ default: defineComponent({ setup }) })
+}
+
 function installCarelessPage() {
-  pageLoaders[CARELESS] = async () => ({
-    default: defineComponent({
-      setup() {
-        const data = ref<Record<string, unknown>>({})
-        onLoad(async () => {
-          const body = await call<Record<string, unknown>>('/index/getIndexConfig')
-          data.value = body.data as Record<string, unknown>
-        })
-        return () => h('div', [h('p', `图片 ${['seven_team_img', 'thirteen_team_img', 'release_points_img', 'release_points_open'].map((k) => String(data.value[k])).join(' ')}`), h('div', { innerHTML: String(data.value.seven_team_img ?? '') })])
-      },
-    }),
+  installPage(() => {
+    const data = ref<Record<string, unknown>>({})
+    onLoad(async () => {
+      const body = await call<Record<string, unknown>>('/index/getIndexConfig')
+      data.value = body.data as Record<string, unknown>
+    })
+    return () => h('div', [h('p', `图片 ${['seven_team_img', 'thirteen_team_img', 'release_points_img', 'release_points_open'].map((k) => String(data.value[k])).join(' ')}`), h('div', { innerHTML: String(data.value.seven_team_img ?? '') })])
   })
 }
 
@@ -42,17 +42,13 @@ describe('the sweep itself', () => {
   })
 
   it('finds a server picture drawn without its address', async () => {
-    pageLoaders[CARELESS] = async () => ({
-      default: defineComponent({
-        setup() {
-          const thumb = ref('')
-          onLoad(async () => {
-            const body = await call<Record<string, unknown>>('/index/getIndexConfig')
-            thumb.value = typeof body.data?.seven_team_img === 'string' ? body.data.seven_team_img : ''
-          })
-          return () => h('img', { src: thumb.value, class: 'cover' })
-        },
-      }),
+    installPage(() => {
+      const thumb = ref('')
+      onLoad(async () => {
+        const body = await call<Record<string, unknown>>('/index/getIndexConfig')
+        thumb.value = typeof body.data?.seven_team_img === 'string' ? body.data.seven_team_img : ''
+      })
+      return () => h('img', { src: thumb.value, class: 'cover' })
     })
     expect((await problemsOf(CARELESS, {}, 'arrays emptied')).join('\n')).toBe('')
     expect((await problemsOf(CARELESS, {}, 'no data key')).join('\n')).toMatch(/picture without an address: <img src="" class="cover">/)
