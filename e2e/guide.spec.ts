@@ -90,3 +90,22 @@ test('where leaving is not possible, the back key still closes pages opened afte
   await page.goBack()
   await expectRoute(page, '/pageA/index/mallIndex')
 })
+
+test('a page opened at once from the guide is drawn with its shared components, never without them', async ({ page }) => {
+  // The first moment the mall home shows a goods card, is its tab bar there too?
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const home = document.querySelector('.page[data-route="/pageA/index/mallIndex"]')
+      if (!home?.querySelector('.goods-card')) return
+      observer.disconnect()
+      ;(window as { __tabBarWithCards?: boolean }).__tabBarWithCards = !!home.querySelector('.tab-bar')
+    }).observe(document, { childList: true, subtree: true })
+  })
+  // A slow phone: the shared components are still on their way when the member taps.
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await launchApp(page)
+  await screen(page).locator('.go').click()
+  await expectRoute(page, '/pageA/index/mallIndex')
+  await expect.poll(() => page.evaluate(() => (window as { __tabBarWithCards?: boolean }).__tabBarWithCards)).toBe(true)
+})

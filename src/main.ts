@@ -22,14 +22,14 @@ async function start(): Promise<void> {
   installAppLifecycle({ onShow: hideTabBar })
   if (phone) phone.startNativeShell(pressBack)
   else installBackKey(pressBack)
-  // Once the entry page is up and the app is idle: the widget kit's lazy images and the table of
-  // pages (later pages wait for them), then the shared components.
+  // Once the entry page is up and the app is idle: the widget kit's lazy images, the table of pages
+  // and the shared components (title bar, tab bars, dialogs); later pages wait for them, so none is
+  // drawn without its title bar.
   const idle = (ms: number) =>
     new Promise<void>((resolve) => ('requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: ms }) : setTimeout(resolve, ms)))
   void launch(ENTRY_PAGE).finally(() => {
     void phone?.closeLaunchScreen()
-    holdPagesUntil(idle(500).then(() => Promise.all([installLazyload(app), pageTable()])))
-    setTimeout(() => void idle(2000).then(preloadLazyComponents).catch(() => undefined), 1000)
+    holdPagesUntil(idle(500).then(() => Promise.all([installLazyload(app), pageTable(), preloadLazyComponents()])))
   })
 }
 

@@ -60,8 +60,8 @@ async function routeOf(path: string): Promise<RouteRecord | undefined> {
   return findRoute(path)
 }
 
-// Something every page after the first may need (the widget kit's lazy images, the page table), set up while the
-// entry page is idle; pages opened before it is ready wait for it.
+// What every page after the first may need (the widget kit's lazy images, the page table, the shared
+// components), set up while the entry page is idle; pages opened before it is ready wait for it.
 let pagesReady: Promise<unknown> = Promise.resolve()
 export function holdPagesUntil(ready: Promise<unknown>): void {
   pagesReady = ready.catch(() => undefined)
